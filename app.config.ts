@@ -1,0 +1,55 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Kept in step with BaseSetting; the config cannot import app code that pulls in React Native.
+const REGISTERED_NAME = 'pladeo';
+
+const fontDir = path.join(__dirname, 'app', 'assets', 'fonts');
+const fonts = fs.existsSync(fontDir)
+  ? fs
+      .readdirSync(fontDir)
+      .filter((file) => file.endsWith('.ttf'))
+      .sort()
+      .map((file) => `./app/assets/fonts/${file}`)
+  : [];
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Velantia',
+  slug: 'velantia',
+  version: '1.0',
+  orientation: 'portrait',
+  icon: './app/assets/icon.png',
+  scheme: 'velantia',
+  ios: {
+    bundleIdentifier: 'es.velantia.app',
+    supportsTablet: true,
+  },
+  android: {
+    package: 'es.velantia.app',
+    adaptiveIcon: {
+      foregroundImage: './app/assets/adaptive-icon.png',
+      backgroundColor: '#FFFFFF',
+    },
+  },
+  web: {
+    favicon: './app/assets/favicon.png',
+    bundler: 'metro',
+  },
+  plugins: [
+    ['./plugins/withMainComponentName', { name: REGISTERED_NAME }],
+    ['expo-font', { fonts }],
+    [
+      'expo-splash-screen',
+      {
+        image: './app/assets/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#FFFFFF',
+      },
+    ],
+    'expo-secure-store',
+  ],
+});

@@ -1,0 +1,5 @@
+export { BaseSetting } from './setting';
+export { Images } from './images';
+export { BaseStyle, Typography, FontWeight } from './typography';
+export { BaseColor } from './colors';
+export { useTheme, useFont, ThemeSupport, FontSupport, DefaultFont } from './theme';

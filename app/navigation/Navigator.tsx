@@ -1,0 +1,49 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef } from 'react';
+import { StatusBar } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { BaseSetting, useTheme } from '../config';
+import { setupLocalisation } from '../lang';
+import type { RootState } from '../state/types';
+import { Main } from './Main';
+import { navigationTheme } from './navigationTheme';
+
+export type RootStackParamList = { Main: undefined };
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+/** The language comes from the store once per start; later changes wait for the next start. */
+export function startLanguage(state: RootState): string {
+  return state.application.language || BaseSetting.defaultLanguage;
+}
+
+export function Navigator() {
+  const { theme } = useTheme();
+  const store = useStore<RootState>();
+  const started = useRef(false);
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void setupLocalisation({
+      resources: BaseSetting.resourcesLanguage,
+      language: startLanguage(store.getState()),
+      fallbackLanguage: BaseSetting.defaultLanguage,
+    });
+    StatusBar.setBarStyle('light-content', true);
+  }, [store]);
+
+  return (
+    <NavigationContainer theme={navTheme}>
+      <RootStack.Navigator
+        initialRouteName="Main"
+        screenOptions={{ presentation: 'modal', headerShown: false }}
+      >
+        <RootStack.Screen name="Main" component={Main} />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,4 @@
+export { Navigator, startLanguage } from './Navigator';
+export type { RootStackParamList } from './Navigator';
+export { Main } from './Main';
+export { navigationTheme } from './navigationTheme';

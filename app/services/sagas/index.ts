@@ -1,0 +1,3 @@
+export function* rootSaga(): Generator {
+  // Filled in by the workflow groups.
+}

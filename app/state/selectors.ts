@@ -1,0 +1,8 @@
+import type { RootState } from './types';
+
+export const userSelect = (state: RootState) => state.auth.user;
+export const wishlistSelect = (state: RootState) => state.wishlist;
+export const homeSelect = (state: RootState) => state.home;
+export const listSelect = (state: RootState) => state.list;
+export const searchSelect = (state: RootState) => state.search;
+export const settingSelect = (state: RootState) => state.config.setting;

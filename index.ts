@@ -1,0 +1,20 @@
+// Gesture support must load before anything that uses navigation.
+import 'react-native-gesture-handler';
+
+import { AppRegistry, Platform } from 'react-native';
+
+import { App } from './app/App';
+import { BaseSetting } from './app/config';
+import { registerWebFonts } from './app/config/fonts';
+
+registerWebFonts();
+AppRegistry.registerComponent(BaseSetting.name, () => App);
+
+if (Platform.OS === 'web') {
+  const rootTag =
+    document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  // react-native-web takes the DOM element where native takes a numeric tag.
+  AppRegistry.runApplication(BaseSetting.name, {
+    rootTag,
+  } as unknown as Parameters<typeof AppRegistry.runApplication>[1]);
+}
