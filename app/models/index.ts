@@ -1,0 +1,14 @@
+export { UserModel } from './UserModel';
+export { ImageModel, UNKNOWN_IMAGE } from './ImageModel';
+export { CategoryModel, exportType } from './CategoryModel';
+export type { CategoryType } from './CategoryModel';
+export { ProductModel } from './ProductModel';
+export { LocationModel } from './LocationModel';
+export { PaginationModel, allowMore } from './PaginationModel';
+export { OpenTimeModel } from './OpenTimeModel';
+export { CommentModel } from './CommentModel';
+export { RatingModel, DEFAULT_SCORE } from './RatingModel';
+export { FilterModel, FILTER_PER_PAGE } from './FilterModel';
+export { SortModel } from './SortModel';
+export { SettingModel } from './SettingModel';
+export { NotificationModel } from './NotificationModel';
