@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import i18next from 'i18next';
 import { AppRegistry, StatusBar } from 'react-native';
 
 type AppModule = typeof import('./App');
 type StateModule = typeof import('./state');
+type LangModule = typeof import('./lang');
 
 const persisted = (application: Record<string, unknown>) =>
   JSON.stringify({
@@ -13,10 +13,10 @@ const persisted = (application: Record<string, unknown>) =>
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
 
-function load(): { App: AppModule['App']; state: StateModule } {
-  let loaded!: { App: AppModule['App']; state: StateModule };
+function load(): { App: AppModule['App']; state: StateModule; lang: LangModule } {
+  let loaded!: { App: AppModule['App']; state: StateModule; lang: LangModule };
   jest.isolateModules(() => {
-    loaded = { App: require('./App').App, state: require('./state') };
+    loaded = { App: require('./App').App, state: require('./state'), lang: require('./lang') };
   });
   return loaded;
 }
@@ -36,28 +36,30 @@ test('draws nothing until the stored state is back, then the navigator', async (
     await gate;
     return null;
   });
-  const { App } = load();
+  const { App, lang } = load();
   const view = await render(<App />);
   expect(view.toJSON()).toBeNull();
   await act(async () => release());
   expect(await screen.findByTestId('main-stack')).toBeTruthy();
   expect(StatusBar.setBarStyle).toHaveBeenCalledWith('light-content', true);
-  expect(i18next.language).toBe('en');
+  expect(lang.currentLanguage()).toBe('en');
+  expect(lang.translate('data_not_found')).toBe('Data not found');
 });
 
 test('a stored language is used at start, and a later change waits for the next start', async () => {
   await AsyncStorage.setItem('persist:root', persisted({ language: 'de' }));
-  const { App, state } = load();
+  const { App, state, lang } = load();
   await render(<App />);
   await screen.findByTestId('main-stack');
-  expect(i18next.language).toBe('de');
-  expect(i18next.t('data_not_found')).not.toBe('Data not found');
+  expect(lang.currentLanguage()).toBe('de');
+  expect(lang.translate('monday')).toBe(lang.de.monday);
+  expect(lang.translate('sort')).toBe('Sort');
 
   await act(async () => {
     state.store.dispatch({ type: state.CHANGE_LANGUAGE, language: 'fr' });
   });
   expect(state.store.getState().application.language).toBe('fr');
-  expect(i18next.language).toBe('de');
+  expect(lang.currentLanguage()).toBe('de');
   expect(StatusBar.setBarStyle).toHaveBeenCalledTimes(1);
 });
 

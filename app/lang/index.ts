@@ -1,0 +1,24 @@
+export { ar } from './ar';
+export { da } from './da';
+export { de } from './de';
+export { el } from './el';
+export { en } from './en';
+export { fa } from './fa';
+export { fr } from './fr';
+export { he } from './he';
+export { id } from './id';
+export { ja } from './ja';
+export { km } from './km';
+export { ko } from './ko';
+export { lo } from './lo';
+export { nl } from './nl';
+export { vi } from './vi';
+export { zh } from './zh';
+
+export { englishKeys, sharedKeys, weekdayKeys } from './keys';
+export type { EnglishKey, EnglishTable, SharedKey, SharedTable } from './keys';
+export { languageCodes, resources } from './resources';
+export type { LanguageCode, Resources } from './resources';
+export { currentLanguage, setupLocalisation, translate } from './localisation';
+export type { LocalisationOptions, LocalisationResources } from './localisation';
+export { useTranslation } from 'react-i18next';

@@ -1,0 +1,2 @@
+// Access point of the screens; they arrive with the screens that draw them.
+export {};
