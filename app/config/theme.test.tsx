@@ -16,7 +16,9 @@ function withState(application: Record<string, unknown>) {
       application: { ...reducers.application(undefined, { type: '@' }), ...application },
     },
   });
-  return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
 }
 
 describe('configuration access point', () => {

@@ -1,0 +1,120 @@
+import path from 'node:path';
+
+import { Asset } from 'expo-asset';
+
+import { FontFaces } from './fonts.types';
+
+// Each face file resolves to a URL naming the file, so a face wired to another face's file shows.
+const fontDir = path.join(__dirname, '../assets/fonts');
+for (const face of FontFaces) {
+  jest.doMock(path.join(fontDir, `${face}.ttf`), () => `/assets/fonts/${face}.ttf?served`);
+}
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- must load after the mocks
+const web = require('./fonts.web') as typeof import('./fonts.web');
+
+// The test runs without a DOM; this is the little of one that the module touches.
+type FakeElement = { tag: string; id: string; textContent: string | null };
+const head: FakeElement[] = [];
+const fakeDocument = {
+  head: { appendChild: (element: FakeElement) => head.push(element) },
+  createElement: (tag: string): FakeElement => ({ tag, id: '', textContent: null }),
+  getElementById: (id: string) => head.find((element) => element.id === id) ?? null,
+};
+
+function fontStyles(): FakeElement[] {
+  return head.filter((element) => element.tag === 'style');
+}
+
+type Rule = { family: string; src: string; display: string; style: string };
+
+function parseRules(css: string): Rule[] {
+  return [...css.matchAll(/@font-face\{([^}]*)\}/g)].map(([, body]) => {
+    const get = (prop: string) => new RegExp(`${prop}:([^;]*);`).exec(body)?.[1] ?? '';
+    return {
+      family: get('font-family'),
+      src: get('src'),
+      display: get('font-display'),
+      style: get('font-style'),
+    };
+  });
+}
+
+describe('registerWebFonts', () => {
+  beforeEach(() => {
+    head.length = 0;
+    Object.assign(globalThis, { document: fakeDocument });
+  });
+
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'document');
+  });
+
+  it('declares every face once, each from its own file, in one style element', () => {
+    web.registerWebFonts();
+    const styles = fontStyles();
+    expect(styles).toHaveLength(1);
+    const rules = parseRules(styles[0].textContent ?? '');
+    expect(rules.map((rule) => rule.family)).toEqual(FontFaces.map((face) => `"${face}"`));
+    rules.forEach((rule, i) => {
+      const face = FontFaces[i];
+      expect(rule.src).toBe(`url("/assets/fonts/${face}.ttf?served") format("truetype")`);
+      expect(rule.display).toBe('swap');
+      expect(rule.style).toBe(face.endsWith('Italic') ? 'italic' : 'normal');
+    });
+  });
+
+  it('does nothing where there is no document', () => {
+    Reflect.deleteProperty(globalThis, 'document');
+    expect(() => web.registerWebFonts()).not.toThrow();
+  });
+
+  it('adds nothing when called again', () => {
+    web.registerWebFonts();
+    const first = fontStyles()[0];
+    web.registerWebFonts();
+    expect(fontStyles()).toEqual([first]);
+  });
+
+  it('exports the same contract as the native module', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- plain module comparison
+    const native = require('./fonts') as typeof import('./fonts');
+    expect(web.FontFaces).toBe(native.FontFaces);
+    expect(typeof web.registerWebFonts).toBe(typeof native.registerWebFonts);
+  });
+});
+
+describe('fontFaceCss', () => {
+  it('skips faces without a URL and quotes what it writes', () => {
+    const css = web.fontFaceCss((face) => (face === 'Roboto-Bold' ? '/a "b"\\c.ttf' : null));
+    expect(parseRules(css)).toEqual([
+      {
+        family: '"Roboto-Bold"',
+        src: 'url("/a \\"b\\"\\\\c.ttf") format("truetype")',
+        display: 'swap',
+        style: 'normal',
+      },
+    ]);
+  });
+});
+
+describe('fontModuleUrl', () => {
+  it.each([
+    ['a URL string', '/fonts/a.ttf', '/fonts/a.ttf'],
+    ['an empty string', '', null],
+    ['an asset record', { uri: '/fonts/b.ttf' }, '/fonts/b.ttf'],
+    ['an ES default export', { default: '/fonts/c.ttf' }, '/fonts/c.ttf'],
+    ['nothing', undefined, null],
+    ['a record without an address', {}, null],
+  ])('resolves %s', (_, mod, expected) => {
+    expect(web.fontModuleUrl(mod)).toBe(expected);
+  });
+
+  it('resolves an asset id through the asset registry', () => {
+    const fromModule = jest
+      .spyOn(Asset, 'fromModule')
+      .mockReturnValue({ uri: '/assets/x.ttf' } as unknown as Asset);
+    expect(web.fontModuleUrl(7)).toBe('/assets/x.ttf');
+    expect(fromModule).toHaveBeenCalledWith(7);
+    fromModule.mockRestore();
+  });
+});

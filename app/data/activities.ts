@@ -1,0 +1,77 @@
+import { Images } from '../config/images';
+import { catalogueList, termEntry } from './builders';
+
+const pictures = Images.activities;
+
+export const list = catalogueList([
+  termEntry({
+    id: 45,
+    name: 'Folleto de Planes',
+    picture: pictures.pamphlet,
+    path: '/catalogos-y-folletos-de-turismo-tamarel/folleto-planes-por-el-tamarel/',
+    icon: 'fas fa-book-open',
+    slug: 'brochures',
+    count: 3,
+    color: '#e67e22',
+  }),
+  termEntry({
+    id: 9,
+    name: 'Experiencias',
+    picture: pictures.experiences,
+    path: '/que-hacer/experiencias/',
+    icon: 'fas fa-palette',
+    slug: 'experiences',
+    count: 16,
+    color: '#9b59b6',
+  }),
+  termEntry({
+    id: 3,
+    name: 'Actividades y visitas guiadas',
+    picture: pictures.tour,
+    path: '/que-hacer/visitas-guiadas/',
+    icon: 'far fa-map-marked-alt',
+    slug: 'guided-tours',
+    count: 12,
+    color: '#1abc9c',
+  }),
+  termEntry({
+    id: 47,
+    name: 'Empresas Ocio y Actividades',
+    picture: pictures.leisureTimeBusiness,
+    path: '/que-hacer/turismo-activo-valle-del-tamarel-brecina/',
+    icon: 'fas fa-bullseye',
+    slug: 'active-tourism',
+    count: 21,
+    color: '#e74c3c',
+  }),
+  termEntry({
+    id: 5,
+    name: 'Actividades Accesibles',
+    picture: pictures.accesibility,
+    path: '/actividades-accesibles/',
+    icon: 'fas fa-wheelchair',
+    slug: 'accessible-activities',
+    count: 9,
+    color: '#3498db',
+  }),
+  termEntry({
+    id: 42,
+    name: 'Planes con niños',
+    picture: pictures.withChildren,
+    path: '/que-hacer/planes-con-ninos/',
+    icon: 'fas fa-otter',
+    slug: 'family-plans',
+    count: 18,
+    color: '#f39c12',
+  }),
+  termEntry({
+    id: 7,
+    name: 'Actividades para Grandes Grupos',
+    picture: pictures.groups,
+    path: '/actividades-para-grupos-grandes/',
+    icon: 'fas fa-landmark',
+    slug: 'group-activities',
+    count: 7,
+    color: '#34495e',
+  }),
+]);

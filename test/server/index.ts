@@ -1,0 +1,2 @@
+export * from './fixtureServer';
+export * from './data';
