@@ -105,6 +105,27 @@ async function main() {
     );
     for (const request of fonts)
       console.log(`  font ${decodeURIComponent(new URL(request.url()).pathname)}`);
+
+    // A face is fetched only once some text uses it, and then only that face.
+    const before = fonts.length;
+    await page.evaluate(async () => {
+      const probe = document.createElement('div');
+      probe.textContent = 'Valle del Tamarel';
+      probe.style.fontFamily = 'Raleway-SemiBold';
+      document.body.appendChild(probe);
+      await document.fonts.ready;
+    });
+    await page.waitForLoadState('networkidle');
+    const added = requests
+      .filter((r) => /\.(ttf|otf|woff2?)(\?|$)/.test(r.url()))
+      .slice(before)
+      .map((r) => decodeURIComponent(new URL(r.url()).pathname));
+    console.log(`text in Raleway-SemiBold fetched: ${added.join(', ') || 'nothing'}`);
+    if (added.length !== 1 || !added[0].includes('Raleway-SemiBold')) {
+      failures.push(
+        `expected exactly the Raleway-SemiBold face, got: ${added.join(', ') || 'nothing'}`,
+      );
+    }
   } finally {
     await browser.close();
     server.close();
