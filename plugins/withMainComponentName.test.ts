@@ -62,7 +62,7 @@ describe('main component name', () => {
     expect(source).toContain(`REGISTERED_NAME = '${BaseSetting.name}'`);
   });
 
-  test('generated native projects start the root by "pladeo"', async () => {
+  test('generated native projects start the root by "pladeo" and embed the fonts', async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velantia-prebuild-'));
     try {
       for (const entry of ['package.json', 'app.config.ts', 'plugins', 'app/assets']) {
@@ -90,6 +90,11 @@ describe('main component name', () => {
       expect(find('ios', 'AppDelegate.swift')).toContain(
         'var reactNativeFactoryModuleName: String { "pladeo" }',
       );
+      // The fonts are embedded by face name, so a text style's fontFamily finds them.
+      expect(
+        fs.existsSync(path.join(dir, 'android/app/src/main/assets/fonts/Raleway-SemiBold.ttf')),
+      ).toBe(true);
+      expect(find('ios', 'Info.plist')).toContain('Raleway-SemiBold.ttf');
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
