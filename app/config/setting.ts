@@ -1,4 +1,4 @@
-import { resources } from '../lang';
+import { languageCodes, resources } from '../lang';
 
 export const BaseSetting = Object.freeze({
   name: 'pladeo',
@@ -7,24 +7,7 @@ export const BaseSetting = Object.freeze({
   domain: 'localhost:8888',
   protocol: 'http',
   defaultLanguage: 'en',
-  languageSupport: Object.freeze([
-    'en',
-    'vi',
-    'ar',
-    'da',
-    'de',
-    'el',
-    'fr',
-    'he',
-    'id',
-    'ja',
-    'ko',
-    'lo',
-    'nl',
-    'zh',
-    'fa',
-    'km',
-  ] as const),
+  languageSupport: languageCodes,
   resourcesLanguage: resources,
 });
 

@@ -60,6 +60,9 @@ describe('configuration access point', () => {
       protocol: 'http',
       defaultLanguage: 'en',
     });
+    expect(BaseSetting.languageSupport.join(' ')).toBe(
+      'en vi ar da de el fr he id ja ko lo nl zh fa km',
+    );
     expect(Object.keys(BaseSetting.resourcesLanguage)).toEqual([...BaseSetting.languageSupport]);
   });
 });
