@@ -97,7 +97,8 @@ export function makePersistConfig(options: {
 export function syncToken(tokens: TokenStore, warn: Warn) {
   let last: string | null = null;
   return (state: RootState) => {
-    const token = state.auth.user?.token || null;
+    const held = state.auth.user?.token;
+    const token = typeof held === 'string' && held !== '' ? held : null;
     if (token === last) return;
     last = token;
     (token ? tokens.write(token) : tokens.remove()).catch((error: unknown) =>

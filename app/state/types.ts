@@ -6,7 +6,8 @@ export type Callback = (outcome?: unknown) => void;
 /** The store only looks inside held records for these three fields. */
 export type Id = string | number;
 export interface UserRecord {
-  token?: string | null;
+  /** The bearer token, as the service sent it. */
+  token?: unknown;
   [field: string]: unknown;
 }
 export interface ListEntry {
