@@ -421,6 +421,18 @@ function homeEvents(sc) {
   finish(sc, v.m, { vignette: 0.3 });
 }
 
+/** A paved square across the foot of the picture, in staggered rows of rounded setts. */
+function cobbledSquare(sc, o) {
+  const { W, H } = sc;
+  sc.add(`<rect x="0" y="${f(o.top)}" width="${W}" height="${f(o.height)}" fill="${o.ground}"/>`);
+  let setts = '';
+  for (let y = o.first; y < H; y += o.row) {
+    for (let x = ((y / o.row) % 2) * o.shift; x < W; x += o.pitch)
+      setts += `<rect x="${f(x)}" y="${f(y)}" width="${o.width}" height="${o.depth}" rx="5"/>`;
+  }
+  sc.add(`<g fill="${o.stone}" opacity="${o.opacity}">${setts}</g>`);
+}
+
 function homeShopping(sc) {
   const { W, H } = sc;
   const v = valley(sc, 'morning', { horizon: 0.44, sun: [0.2, 0.14, 26], clouds: 2 });
@@ -433,14 +445,19 @@ function homeShopping(sc) {
     walls: 'ochre',
     scale: 0.8,
   });
-  // Cobbled square.
-  sc.add(`<rect x="0" y="${f(H * 0.66)}" width="${W}" height="${f(H * 0.34)}" fill="#c9b28c"/>`);
-  let cobbles = '';
-  for (let y = H * 0.68; y < H; y += 16) {
-    for (let x = ((y / 16) % 2) * 12; x < W; x += 26)
-      cobbles += `<rect x="${f(x)}" y="${f(y)}" width="22" height="11" rx="5"/>`;
-  }
-  sc.add(`<g fill="#b39a74" opacity="0.6">${cobbles}</g>`);
+  cobbledSquare(sc, {
+    top: H * 0.66,
+    height: H * 0.34,
+    first: H * 0.68,
+    ground: '#c9b28c',
+    stone: '#b39a74',
+    opacity: 0.6,
+    row: 16,
+    shift: 12,
+    pitch: 26,
+    width: 22,
+    depth: 11,
+  });
   sc.add(softShadow(W * 0.52, H * 0.95, 150, 0.3));
   sc.add(place(stall({}), W * 0.52, H * 0.95, 1.05));
   sc.add(
@@ -1384,13 +1401,19 @@ function monuments(sc) {
     walls: 'stone',
     scale: 0.9,
   });
-  sc.add(`<rect x="0" y="${f(H * 0.78)}" width="${W}" height="${f(H * 0.22)}" fill="#d2bc94"/>`);
-  let c = '';
-  for (let y = H * 0.8; y < H; y += 18) {
-    for (let x = ((y / 18) % 2) * 14; x < W; x += 30)
-      c += `<rect x="${f(x)}" y="${f(y)}" width="25" height="12" rx="5"/>`;
-  }
-  sc.add(`<g fill="#bea47a" opacity="0.55">${c}</g>`);
+  cobbledSquare(sc, {
+    top: H * 0.78,
+    height: H * 0.22,
+    first: H * 0.8,
+    ground: '#d2bc94',
+    stone: '#bea47a',
+    opacity: 0.55,
+    row: 18,
+    shift: 14,
+    pitch: 30,
+    width: 25,
+    depth: 12,
+  });
   sc.add(softShadow(W * 0.68, H * 0.96, 120, 0.3));
   sc.add(place(rollo({}), W * 0.68, H * 0.96, 1.35));
   sc.add(place(bench({}), W * 0.9, H * 0.96, 1.1));
