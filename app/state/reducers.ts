@@ -41,6 +41,11 @@ function entryId(entry: unknown): Id | undefined {
   return undefined;
 }
 
+/** Whether the entry carries the given id; the one rule every id lookup below uses. */
+function hasId(id: Id | undefined) {
+  return (entry: unknown) => sameId(entryId(entry), id);
+}
+
 function asList<E>(value: unknown): E[] {
   return Array.isArray(value) ? (value as E[]) : [];
 }
@@ -124,8 +129,8 @@ export function wishlist(state: WishlistState = initialWishlist, action: AnyActi
     case T.ON_UPDATE_WISHLIST: {
       const id = entryId(action.item);
       const held = state.list ?? [];
-      const list = held.some((entry) => sameId(entryId(entry), id))
-        ? held.filter((entry) => !sameId(entryId(entry), id))
+      const list = held.some(hasId(id))
+        ? held.filter((entry) => !hasId(id)(entry))
         : [...held, action.item as ListEntry];
       return { ...state, list };
     }
@@ -151,10 +156,10 @@ export function list(state: ListState = initialList, action: AnyAction): ListSta
     case T.ON_UPDATE_LIST: {
       const item = action.item as ListEntry;
       const id = entryId(item);
-      if (!state.list.some((entry) => sameId(entryId(entry), id))) return state;
+      if (!state.list.some(hasId(id))) return state;
       return {
         ...state,
-        list: state.list.map((entry) => (sameId(entryId(entry), id) ? item : entry)),
+        list: state.list.map((entry) => (hasId(id)(entry) ? item : entry)),
       };
     }
     default:
@@ -168,7 +173,7 @@ export function search(state: SearchState = initialSearch, action: AnyAction): S
       return { ...state, ...mergePage(state.list, action) };
     case T.ON_SAVE_HISTORY: {
       const id = entryId(action.item);
-      if (state.history.some((entry) => sameId(entryId(entry), id))) return state;
+      if (state.history.some(hasId(id))) return state;
       return { ...state, history: [...state.history, action.item as ListEntry] };
     }
     case T.ON_CLEAR_HISTORY:
