@@ -1,0 +1,212 @@
+// Shared pieces of the browser tests, the bench and the screenshots: a static server for an
+// export on loopback, Debian's chromium, and pages that never reach another machine.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Request,
+  type Route,
+} from 'playwright-core';
+
+export const root = path.resolve(import.meta.dirname, '..');
+export const dist = path.join(root, 'dist');
+export const PortalHost = 'www.turismovalledeltamarel.es';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.json': 'application/json',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+export const FontPattern = /\.(ttf|otf|woff2?)(\?|$)/i;
+export const PicturePattern = /\.(png|jpe?g|webp|gif|svg)(\?|$)/i;
+
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      if (fs.existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    'No chromium on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH',
+  );
+}
+
+/** Builds the web export of the project (or of another project folder) into `outDir`. */
+export function exportWeb(outDir: string, projectDir = root, extra: string[] = []): void {
+  execFileSync(
+    process.execPath,
+    [
+      path.join(root, 'scripts', 'expo.mjs'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      ...extra,
+    ],
+    { cwd: projectDir, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+}
+
+export type Served = { origin: string; close: () => Promise<void> };
+
+/** Serves a folder on 127.0.0.1, with index.html for every path that is not a file. */
+export function serve(dir: string): Promise<Served> {
+  const base = path.resolve(dir);
+  if (!fs.existsSync(path.join(base, 'index.html'))) {
+    throw new Error(`${base} holds no web export: run \`npm run export:web\` first`);
+  }
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    let file: string;
+    try {
+      file = path.normalize(path.join(base, decodeURIComponent(url.pathname)));
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    if (file !== base && !file.startsWith(base + path.sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(base, 'index.html');
+    res.writeHead(200, {
+      'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      resolve({
+        origin: `http://127.0.0.1:${port}`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-default-apps',
+    ],
+  });
+}
+
+/** The phone the flows run on: 390×844 points, touch, two pixels per point. */
+export const PhoneViewport = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  hasTouch: true,
+  isMobile: true,
+  locale: 'es-ES',
+} as const;
+
+/** A portal page stand-in: a small page whose title names the path it answers for. */
+export function fixtureTitle(pathname: string): string {
+  const slug = pathname.split('/').filter(Boolean).pop() ?? '';
+  const words = slug
+    .replace(/^turismo-/, '')
+    .split('-')
+    .filter(Boolean)
+    .map((w) => w[0].toUpperCase() + w.slice(1));
+  return `${words.join(' ') || 'Inicio'} | Turismo Valle del Tamarel`;
+}
+
+export function fixturePage(title: string): string {
+  const safe = title.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  return (
+    `<!doctype html><html lang="es"><head><meta charset="utf-8"><title>${safe}</title></head>` +
+    `<body><main><h1>${safe}</h1><p>Página de prueba.</p></main></body></html>`
+  );
+}
+
+export type Watched = {
+  context: BrowserContext;
+  page: Page;
+  /** Page errors, console errors and requests that tried to leave the machine. */
+  problems: string[];
+  requests: Request[];
+  /** Portal pages asked for, by path. */
+  portal: string[];
+};
+
+/**
+ * A fresh context on the served export. Portal pages are answered here with fixture pages, and
+ * any other outside request is refused and counted as a problem.
+ */
+export async function openApp(
+  browser: Browser,
+  origin: string,
+  titles: (pathname: string) => string = fixtureTitle,
+): Promise<Watched> {
+  const context = await browser.newContext({ ...PhoneViewport, serviceWorkers: 'block' });
+  const problems: string[] = [];
+  const requests: Request[] = [];
+  const portal: string[] = [];
+  await context.route(
+    (url) => !url.href.startsWith(`${origin}/`),
+    async (route: Route) => {
+      const url = new URL(route.request().url());
+      if (url.hostname === PortalHost && /^https?:$/.test(url.protocol)) {
+        portal.push(url.pathname);
+        await route.fulfill({
+          status: 200,
+          contentType: 'text/html; charset=utf-8',
+          body: fixturePage(titles(url.pathname)),
+        });
+        return;
+      }
+      if (url.protocol === 'data:' || url.protocol === 'blob:') {
+        await route.continue();
+        return;
+      }
+      problems.push(`request left the machine: ${url.href}`);
+      await route.abort('blockedbyclient');
+    },
+  );
+  const page = await context.newPage();
+  page.on('request', (request) => requests.push(request));
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  return { context, page, problems, requests, portal };
+}
+
+/** Waits until the first Home card is drawn and its picture area is on screen. */
+export async function waitForHome(page: Page, timeout = 20_000): Promise<void> {
+  await page.getByText('Planes Gratis', { exact: true }).first().waitFor({ timeout });
+}
