@@ -37,9 +37,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     favicon: './app/assets/favicon.png',
     bundler: 'metro',
+    // Every text of the app is Spanish; screen readers and hyphenation go by this.
+    lang: 'es',
   },
   plugins: [
     ['./plugins/withMainComponentName', { name: REGISTERED_NAME }],
+    './plugins/withBrowsableQueries',
     ['expo-font', { fonts }],
     [
       'expo-splash-screen',

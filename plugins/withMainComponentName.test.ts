@@ -62,7 +62,7 @@ describe('main component name', () => {
     expect(source).toContain(`REGISTERED_NAME = '${BaseSetting.name}'`);
   });
 
-  test('generated native projects start the root by "pladeo" and embed the fonts', async () => {
+  test('generated native projects start the root by "pladeo", embed the fonts and declare web links', async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velantia-prebuild-'));
     try {
       for (const entry of ['package.json', 'app.config.ts', 'plugins', 'app/assets']) {
@@ -95,6 +95,21 @@ describe('main component name', () => {
         fs.existsSync(path.join(dir, 'android/app/src/main/assets/fonts/Raleway-SemiBold.ttf')),
       ).toBe(true);
       expect(find('ios', 'Info.plist')).toContain('Raleway-SemiBold.ttf');
+      // Android 11+ answers "can open" only for what <queries> declares: both web schemes.
+      const manifest = fs.readFileSync(
+        path.join(dir, 'android/app/src/main/AndroidManifest.xml'),
+        'utf8',
+      );
+      const queries = manifest.match(/<queries>[\s\S]*?<\/queries>/g)?.join('\n') ?? '';
+      const browsable = [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)]
+        .map(([, intent]) => intent)
+        .filter(
+          (intent) =>
+            intent.includes('android.intent.action.VIEW') &&
+            intent.includes('android.intent.category.BROWSABLE'),
+        )
+        .flatMap((intent) => [...intent.matchAll(/android:scheme="([^"]+)"/g)].map((m) => m[1]));
+      expect(browsable.sort()).toEqual(['http', 'https']);
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
