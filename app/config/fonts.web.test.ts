@@ -25,7 +25,7 @@ function fontStyles(): FakeElement[] {
   return head.filter((element) => element.tag === 'style');
 }
 
-type Rule = { family: string; src: string; display: string; style: string };
+type Rule = { family: string; src: string; display: string; style: string; weight: string };
 
 function parseRules(css: string): Rule[] {
   return [...css.matchAll(/@font-face\{([^}]*)\}/g)].map(([, body]) => {
@@ -35,6 +35,7 @@ function parseRules(css: string): Rule[] {
       src: get('src'),
       display: get('font-display'),
       style: get('font-style'),
+      weight: get('font-weight'),
     };
   });
 }
@@ -53,7 +54,10 @@ describe('registerWebFonts', () => {
     web.registerWebFonts();
     const styles = fontStyles();
     expect(styles).toHaveLength(1);
-    const rules = parseRules(styles[0].textContent ?? '');
+    // Face rules are named by the face ("Raleway-Bold"); the bare family rules follow them.
+    const rules = parseRules(styles[0].textContent ?? '').filter((rule) =>
+      rule.family.includes('-'),
+    );
     expect(rules.map((rule) => rule.family)).toEqual(FontFaces.map((face) => `"${face}"`));
     rules.forEach((rule, i) => {
       const face = FontFaces[i];
@@ -86,13 +90,52 @@ describe('registerWebFonts', () => {
 describe('fontFaceCss', () => {
   it('skips faces without a URL and quotes what it writes', () => {
     const css = web.fontFaceCss((face) => (face === 'Roboto-Bold' ? '/a "b"\\c.ttf' : null));
+    const src = 'url("/a \\"b\\"\\\\c.ttf") format("truetype")';
+    // The face itself, then the bare family at the two weights that draw with it.
     expect(parseRules(css)).toEqual([
-      {
-        family: '"Roboto-Bold"',
-        src: 'url("/a \\"b\\"\\\\c.ttf") format("truetype")',
-        display: 'swap',
-        style: 'normal',
-      },
+      { family: '"Roboto-Bold"', src, display: 'swap', style: 'normal', weight: '100 900' },
+      { family: '"Roboto"', src, display: 'swap', style: 'normal', weight: '700' },
+      { family: '"Roboto"', src, display: 'swap', style: 'normal', weight: '800' },
+    ]);
+  });
+});
+
+describe('the bare family names', () => {
+  const all = parseRules(web.fontFaceCss((face) => `/fonts/${face}.ttf`));
+  const familyRules = all.filter((rule) => !rule.family.includes('-'));
+  const fileOf = (family: string, weight: string, style: string) =>
+    familyRules
+      .filter((r) => r.family === `"${family}"` && r.weight === weight && r.style === style)
+      .map((r) => /\/fonts\/([^.]+)\.ttf/.exec(r.src)?.[1]);
+
+  it('declare every family at each of the nine weights, upright and italic', () => {
+    for (const family of ['Raleway', 'Roboto', 'Merriweather']) {
+      expect(familyRules.filter((rule) => rule.family === `"${family}"`)).toHaveLength(18);
+    }
+    expect(familyRules.every((rule) => rule.display === 'swap')).toBe(true);
+  });
+
+  it.each([
+    ['Raleway', '400', 'normal', 'Raleway-Regular'],
+    ['Raleway', '600', 'normal', 'Raleway-SemiBold'],
+    ['Raleway', '200', 'italic', 'Raleway-ExtraLightItalic'],
+    ['Raleway', '400', 'italic', 'Raleway-Regular'],
+    ['Raleway', '900', 'italic', 'Raleway-BlackItalic'],
+    ['Roboto', '200', 'normal', 'Roboto-Thin'],
+    ['Roboto', '600', 'normal', 'Roboto-Medium'],
+    ['Roboto', '800', 'italic', 'Roboto-BoldItalic'],
+    ['Merriweather', '100', 'normal', 'Merriweather-Light'],
+    ['Merriweather', '500', 'italic', 'Merriweather-Regular'],
+    ['Merriweather', '600', 'italic', 'Merriweather-BoldItalic'],
+  ])('%s at %s, %s, draws with %s', (family, weight, style, face) => {
+    expect(fileOf(family, weight, style)).toEqual([face]);
+  });
+
+  it('leave out a weight whose face has no file', () => {
+    const css = web.fontFaceCss((face) => (face === 'Raleway-Bold' ? '/b.ttf' : null));
+    expect(parseRules(css).map((rule) => [rule.family, rule.weight, rule.style])).toEqual([
+      ['"Raleway-Bold"', '100 900', 'normal'],
+      ['"Raleway"', '700', 'normal'],
     ]);
   });
 });

@@ -64,21 +64,86 @@ function cssString(text: string): string {
   return `"${text.replace(/["\\]/g, '\\$&').replace(/[\r\n]/g, '')}"`;
 }
 
+const Weights = ['100', '200', '300', '400', '500', '600', '700', '800', '900'] as const;
+type Weight = (typeof Weights)[number];
+
+// The face word drawn for each weight, as the text element picks it on phones.
+const FamilyFaces: Readonly<Record<string, Readonly<Record<Weight, string>>>> = {
+  Raleway: {
+    '100': 'Thin',
+    '200': 'ExtraLight',
+    '300': 'Light',
+    '400': 'Regular',
+    '500': 'Medium',
+    '600': 'SemiBold',
+    '700': 'Bold',
+    '800': 'ExtraBold',
+    '900': 'Black',
+  },
+  Roboto: {
+    '100': 'Thin',
+    '200': 'Thin',
+    '300': 'Light',
+    '400': 'Regular',
+    '500': 'Medium',
+    '600': 'Medium',
+    '700': 'Bold',
+    '800': 'Bold',
+    '900': 'Black',
+  },
+  Merriweather: {
+    '100': 'Light',
+    '200': 'Light',
+    '300': 'Light',
+    '400': 'Regular',
+    '500': 'Regular',
+    '600': 'Bold',
+    '700': 'Bold',
+    '800': 'Bold',
+    '900': 'Black',
+  },
+};
+
+/** A bare family's face for a weight and slant; the regular face has no italic and stays upright. */
+export function familyFace(family: string, weight: Weight, italic: boolean): FontFaceName | null {
+  const word = FamilyFaces[family]?.[weight];
+  if (!word) return null;
+  const face = `${family}-${word}${italic && word !== 'Regular' ? 'Italic' : ''}`;
+  return (FontFaces as readonly string[]).includes(face) ? (face as FontFaceName) : null;
+}
+
+function faceRule(family: string, url: string, weight: string, style: string): string {
+  return (
+    `@font-face{font-family:${cssString(family)};src:url(${cssString(url)}) format("truetype");` +
+    `font-weight:${weight};font-style:${style};font-display:swap;}`
+  );
+}
+
 /**
  * One @font-face rule per face, the family being the face name itself. The weight is declared
  * as a range so that the weight set beside the face name never makes the browser fake a
  * bolder face; italic faces say so, or the browser would slant them a second time.
+ *
+ * Then each bare family ("Raleway"), weight by weight and upright and italic, from the same
+ * files: texts styled by family and weight, such as the tab labels, draw in the app's fonts
+ * rather than the browser's serif. The browser fetches each file once whichever name uses it.
  */
 export function fontFaceCss(urlOf: (face: FontFaceName) => string | null): string {
   const rules: string[] = [];
   for (const face of FontFaces) {
     const url = urlOf(face);
     if (!url) continue;
-    const style = face.endsWith('Italic') ? 'italic' : 'normal';
-    rules.push(
-      `@font-face{font-family:${cssString(face)};src:url(${cssString(url)}) format("truetype");` +
-        `font-weight:100 900;font-style:${style};font-display:swap;}`,
-    );
+    rules.push(faceRule(face, url, '100 900', face.endsWith('Italic') ? 'italic' : 'normal'));
+  }
+  for (const family of Object.keys(FamilyFaces)) {
+    for (const italic of [false, true]) {
+      for (const weight of Weights) {
+        const face = familyFace(family, weight, italic);
+        const url = face && urlOf(face);
+        if (!url) continue;
+        rules.push(faceRule(family, url, weight, italic ? 'italic' : 'normal'));
+      }
+    }
   }
   return rules.join('\n');
 }
