@@ -1,0 +1,124 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '../Text/Text';
+import styles from './styles';
+
+type Render = () => ReactNode;
+
+export type HeaderProps = {
+  title?: string;
+  subTitle?: string;
+  renderLeft?: Render;
+  renderRightSecond?: Render;
+  renderRight?: Render;
+  onPressLeft?: () => void;
+  onPressRightSecond?: () => void;
+  onPressRight?: () => void;
+  labelLeft?: string;
+  labelRightSecond?: string;
+  labelRight?: string;
+  style?: StyleProp<ViewStyle>;
+  styleLeft?: StyleProp<ViewStyle>;
+  styleCenter?: StyleProp<ViewStyle>;
+  styleRight?: StyleProp<ViewStyle>;
+  styleRightSecond?: StyleProp<ViewStyle>;
+};
+
+const nothing: Render = () => null;
+const ignore = () => {};
+
+function drawsSomething(content: ReactNode): boolean {
+  return (
+    content !== null && content !== undefined && typeof content !== 'boolean' && content !== ''
+  );
+}
+
+type ZoneProps = {
+  testID: string;
+  content: ReactNode;
+  label?: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+};
+
+/**
+ * A side zone. It catches presses even when empty, but an empty one is kept from screen
+ * readers so that no nameless button is announced.
+ */
+function Zone({ testID, content, label, onPress, style }: ZoneProps) {
+  const filled = drawsSomething(content);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      style={style}
+      onPress={onPress}
+      accessible={filled}
+      accessibilityRole={filled ? 'button' : undefined}
+      accessibilityLabel={filled ? label : undefined}
+      importantForAccessibility={filled ? 'auto' : 'no'}
+    >
+      {filled ? content : null}
+    </TouchableOpacity>
+  );
+}
+
+/** The bar above a screen: a back zone, a one-line title kept centred, and two right zones. */
+export function Header({
+  title = 'Title',
+  subTitle = '',
+  renderLeft = nothing,
+  renderRightSecond = nothing,
+  renderRight = nothing,
+  onPressLeft = ignore,
+  onPressRightSecond = ignore,
+  onPressRight = ignore,
+  labelLeft,
+  labelRightSecond,
+  labelRight,
+  style,
+  styleLeft,
+  styleCenter,
+  styleRight,
+  styleRightSecond,
+}: HeaderProps) {
+  return (
+    <View style={[styles.bar, style]}>
+      <View style={styles.left}>
+        <Zone
+          testID="header-left"
+          content={renderLeft()}
+          label={labelLeft}
+          onPress={onPressLeft}
+          style={[styles.leftZone, styleLeft]}
+        />
+      </View>
+      <View style={[styles.center, styleCenter]}>
+        <Text headline numberOfLines={1}>
+          {title}
+        </Text>
+        {subTitle !== '' && subTitle != null ? (
+          <Text caption2 light>
+            {subTitle}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.right}>
+        <Zone
+          testID="header-right-second"
+          content={renderRightSecond()}
+          label={labelRightSecond}
+          onPress={onPressRightSecond}
+          style={[styles.rightSecondZone, styleRightSecond]}
+        />
+        <Zone
+          testID="header-right"
+          content={renderRight()}
+          label={labelRight}
+          onPress={onPressRight}
+          style={[styles.rightZone, styleRight]}
+        />
+      </View>
+    </View>
+  );
+}

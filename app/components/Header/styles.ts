@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+export const BAR_HEIGHT = 45;
+
+export default StyleSheet.create({
+  bar: { height: BAR_HEIGHT, flexDirection: 'row' },
+  left: { flex: 1 },
+  leftZone: {
+    width: 60,
+    height: '100%',
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+  },
+  center: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  rightSecondZone: {
+    height: '100%',
+    paddingLeft: 10,
+    paddingRight: 10,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+  },
+  rightZone: {
+    height: '100%',
+    paddingLeft: 10,
+    paddingRight: 20,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+  },
+});

@@ -1,0 +1,2 @@
+export { Placeholder, PlaceholderBlock, PlaceholderLine } from './Placeholder';
+export type { PlaceholderLineProps } from './Placeholder';

@@ -1,0 +1,2 @@
+export { SafeArea } from './SafeArea';
+export type { SafeAreaProps } from './SafeArea';
