@@ -9,4 +9,24 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'ios/*', 'android/*'],
   },
+  {
+    // The app draws with the kit, so fonts, pictures and safe areas stay the same everywhere.
+    // Tool scripts and benches are not the app and may draw with the platform directly.
+    files: ['app/**/*.{js,jsx,ts,tsx}', 'index.ts'],
+    ignores: ['app/components/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'Image', 'SafeAreaView'],
+              message: 'Use Text, Image and SafeArea from app/components.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
