@@ -1,5 +1,5 @@
-// Gesture support must load before anything that uses navigation.
-import 'react-native-gesture-handler';
+// Gesture support must load before anything that uses navigation (phones only).
+import './app/gestures';
 
 import { AppRegistry, Platform } from 'react-native';
 
