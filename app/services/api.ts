@@ -1,6 +1,7 @@
 import {
   AxiosHeaders,
   create,
+  isAxiosError,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -43,6 +44,58 @@ export class ServiceAddressError extends Error {
   constructor(url: string) {
     super(`No service address is set up yet, so "${url}" cannot be requested`);
     this.name = 'ServiceAddressError';
+  }
+}
+
+/**
+ * A successful exchange whose body is not JSON: a site with plain permalinks answers every
+ * "index.php/wp-json/..." address with its front page, and a PHP notice printed before the JSON
+ * spoils it too. Such a body is no answer, so it takes the failure path.
+ */
+export class NotJsonError extends Error {
+  readonly status: number | undefined;
+  readonly contentType: string | undefined;
+  readonly method: string | undefined;
+  readonly url: string | undefined;
+
+  constructor(response: Pick<AxiosResponse, 'status' | 'headers' | 'config'>) {
+    const type = headerText(response.headers, 'content-type');
+    super(
+      `The service did not answer JSON: it sent ${type ?? 'a body with no content type'} ` +
+        `(status ${response.status})`,
+    );
+    this.name = 'NotJsonError';
+    this.status = response.status;
+    this.contentType = type;
+    this.method = response.config?.method;
+    this.url = response.config?.url;
+  }
+}
+
+function headerText(headers: unknown, name: string): string | undefined {
+  const value =
+    headers instanceof AxiosHeaders
+      ? headers.get(name)
+      : (headers as Record<string, unknown> | undefined)?.[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** A body that was meant to be JSON and did not parse; kept as text for error answers. */
+class UnparsedBody {
+  constructor(readonly text: string) {}
+}
+
+/**
+ * Reads JSON bodies strictly. axios's own reader hands back the raw text when parsing fails,
+ * which leaves an HTML page looking like an answer.
+ */
+function readBody(this: { responseType?: ResponseType }, data: unknown): unknown {
+  const wantsJson = !this.responseType || this.responseType === 'json';
+  if (!wantsJson || typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return new UnparsedBody(data);
   }
 }
 
@@ -107,7 +160,7 @@ export class ApiClient {
 
   setupInterceptors(): AxiosInstance {
     // `category[]=1&category[]=2`: PHP reads a list only when the name ends in [].
-    const network = create({ paramsSerializer: { indexes: false } });
+    const network = create({ paramsSerializer: { indexes: false }, transformResponse: [readBody] });
     network.interceptors.request.use(
       (config) => this.prepare(config),
       (error: unknown) => {
@@ -117,10 +170,19 @@ export class ApiClient {
     );
     network.interceptors.response.use(
       (response: AxiosResponse) => {
+        if (response.data instanceof UnparsedBody) {
+          const failure = new NotJsonError(response);
+          logger.log(ERROR_RESPONSE, describeFailure(failure));
+          return Promise.reject(failure);
+        }
         logger.log(AFTER_REQUEST, describeResponse(response));
         return response;
       },
       (error: unknown) => {
+        // An error status with a body that is not JSON: callers get the text, as sent.
+        if (isAxiosError(error) && error.response?.data instanceof UnparsedBody) {
+          error.response.data = error.response.data.text;
+        }
         // Already logged by the request stage; nothing was sent.
         if (!(error instanceof ServiceAddressError)) {
           logger.log(ERROR_RESPONSE, describeFailure(error));

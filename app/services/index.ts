@@ -2,6 +2,7 @@ export {
   Api,
   ApiClient,
   FALLBACK_LANGUAGE,
+  NotJsonError,
   REQUEST_TIMEOUT_MS,
   ServiceAddressError,
   joinUrl,
@@ -25,4 +26,5 @@ export {
   parseServiceUrl,
   SETUP_PAUSE_MS,
   VALID_TOKEN_CODE,
+  refusesToken,
 } from './sagas';

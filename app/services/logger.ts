@@ -129,7 +129,16 @@ export function describeFailure(error: unknown): unknown {
     }
     return summary;
   }
-  if (error instanceof Error) return { name: error.name, message: error.message };
+  if (error instanceof Error) {
+    const summary: Record<string, unknown> = { name: error.name, message: error.message };
+    // What a failure of the app's own may say about the exchange (a body that is not JSON).
+    const { method, url, status, contentType } = error as Error & Record<string, unknown>;
+    if (typeof method === 'string') summary.method = method.toUpperCase();
+    if (typeof url === 'string') summary.url = url;
+    if (typeof status === 'number') summary.status = status;
+    if (typeof contentType === 'string') summary.contentType = contentType;
+    return summary;
+  }
   return maskSecrets(error);
 }
 

@@ -1,5 +1,23 @@
 // Records shaped as the listing service sends them.
 
+/** How WordPress answers an error: a WP_Error turned into JSON. */
+export function wpError(code: string, message: string, status: number) {
+  return { code, message, data: { status } };
+}
+
+export const NO_ROUTE = wpError(
+  'rest_no_route',
+  'No route was found matching the URL and request method.',
+  404,
+);
+
+/** What a site with plain permalinks serves for any "index.php/wp-json/..." address. */
+export const FRONT_PAGE_HTML =
+  '<!DOCTYPE html>\n<html lang="es">\n<head>\n<meta charset="UTF-8">\n' +
+  '<title>Valle del Tamarel</title>\n<style>body{margin:0}</style>\n</head>\n' +
+  '<body class="home blog">\n<h1>Valle del Tamarel</h1>\n<p>Otro sitio de WordPress</p>\n' +
+  '</body>\n</html>\n';
+
 export const VALID_TOKEN = 'tok.valid.3f9a1c';
 export const USER_PASSWORD = 'Pa55-word!';
 export const USER_LOGIN = 'marta';

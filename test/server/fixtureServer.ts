@@ -6,8 +6,10 @@ import http, {
 import type { AddressInfo } from 'node:net';
 
 import {
+  FRONT_PAGE_HTML,
   homeData,
   listingPage,
+  NO_ROUTE,
   place,
   settingsData,
   term,
@@ -15,6 +17,7 @@ import {
   USER_PASSWORD,
   userRecord,
   VALID_TOKEN,
+  wpError,
 } from './data';
 
 /** Everything under this prefix is the service; the route is the rest of the path. */
@@ -42,8 +45,20 @@ export interface RecordedRequest {
 
 export interface Reply {
   status?: number;
+  /** Sent as JSON. */
   body?: unknown;
+  /** Sent as it stands, in place of `body`: an HTML page, a PHP notice before the JSON. */
+  text?: string;
+  /** Extra headers; a `Content-Type` here replaces the default one. */
+  headers?: Record<string, string>;
 }
+
+/**
+ * "pretty": the REST API answers under "index.php/wp-json/". "plain": the site has plain
+ * permalinks, so every such address gets the front page. "plain-redirect": the same site,
+ * sending a 301 to the front page first.
+ */
+export type Permalinks = 'pretty' | 'plain' | 'plain-redirect';
 
 /** A fixed reply, one computed from the request, or "hang": read the request, never answer. */
 export type Behaviour = Reply | 'hang' | ((request: RecordedRequest) => Reply | 'hang');
@@ -56,6 +71,8 @@ export interface FixtureServer {
   requestsTo(route: string, method?: string): RecordedRequest[];
   /** Overrides the default reply of a route until reset(). */
   on(route: string, behaviour: Behaviour, method?: string): void;
+  /** Until reset(). */
+  setPermalinks(structure: Permalinks): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -114,11 +131,12 @@ function bearerIsValid(request: RecordedRequest): boolean {
 
 const notSignedIn: Reply = {
   status: 401,
-  body: {
-    code: 'rest_not_logged_in',
-    message: 'You are not currently logged in.',
-    data: { status: 401 },
-  },
+  body: wpError('rest_not_logged_in', 'You are not currently logged in.', 401),
+};
+
+const frontPage: Reply = {
+  text: FRONT_PAGE_HTML,
+  headers: { 'Content-Type': 'text/html; charset=UTF-8' },
 };
 
 /** The service as the app expects it, keyed by "METHOD route". */
@@ -137,11 +155,7 @@ const defaults: Record<string, (request: RecordedRequest) => Reply> = {
     }
     return {
       status: 403,
-      body: {
-        code: '[jwt_auth] incorrect_password',
-        message: 'The password you entered is incorrect.',
-        data: { status: 403 },
-      },
+      body: wpError('[jwt_auth] incorrect_password', 'The password you entered is incorrect.', 403),
     };
   },
   'POST jwt-auth/v1/token/validate': (request) => {
@@ -150,16 +164,12 @@ const defaults: Record<string, (request: RecordedRequest) => Reply> = {
     if (!request.headers.authorization) {
       return {
         status: 403,
-        body: { code: 'jwt_auth_no_auth_header', message: 'Authorization header not found.' },
+        body: wpError('jwt_auth_no_auth_header', 'Authorization header not found.', 403),
       };
     }
     return {
       status: 403,
-      body: {
-        code: 'jwt_auth_invalid_token',
-        message: 'Signature verification failed',
-        data: { status: 403 },
-      },
+      body: wpError('jwt_auth_invalid_token', 'Signature verification failed', 403),
     };
   },
   'GET pladeo/v1/setting/init': () => ({ body: { success: true, data: settingsData } }),
@@ -217,18 +227,31 @@ function readAll(req: IncomingMessage): Promise<string> {
 }
 
 function send(res: ServerResponse, reply: Reply): void {
-  const text = JSON.stringify(reply.body ?? null);
-  res.writeHead(reply.status ?? 200, {
+  const text = reply.text ?? JSON.stringify(reply.body ?? null);
+  const headers: Record<string, string | number> = {
     'Content-Type': 'application/json; charset=UTF-8',
-    'Content-Length': Buffer.byteLength(text),
-  });
+  };
+  for (const [name, value] of Object.entries(reply.headers ?? {})) {
+    const held = Object.keys(headers).find((key) => key.toLowerCase() === name.toLowerCase());
+    if (held) delete headers[held];
+    headers[name] = value;
+  }
+  headers['Content-Length'] = Buffer.byteLength(text);
+  res.writeHead(reply.status ?? 200, headers);
   res.end(text);
+}
+
+/** Outside the REST API: the front page, and WordPress's 404 page for the rest. */
+function siteReply(request: RecordedRequest): Reply {
+  if (request.path === '/' || request.path === '/index.php') return frontPage;
+  return { ...frontPage, status: 404 };
 }
 
 /** A stand-in for the listing service on 127.0.0.1 and a free port. */
 export async function startFixtureServer(): Promise<FixtureServer> {
   const requests: RecordedRequest[] = [];
   const overrides = new Map<string, Behaviour>();
+  let permalinks: Permalinks = 'pretty';
 
   const server = http.createServer(async (req, res) => {
     const raw = await readAll(req);
@@ -249,12 +272,18 @@ export async function startFixtureServer(): Promise<FixtureServer> {
     };
     requests.push(record);
 
+    if (!path.startsWith(API_PREFIX)) return send(res, siteReply(record));
+    if (permalinks === 'plain') return send(res, frontPage);
+    if (permalinks === 'plain-redirect') {
+      return send(res, { status: 301, text: '', headers: { Location: '/' } });
+    }
+
     const key = `${record.method} ${record.route}`;
     const behaviour = overrides.get(key) ?? overrides.get(`* ${record.route}`);
     const reply =
       typeof behaviour === 'function' ? behaviour(record) : (behaviour ?? defaults[key]?.(record));
     if (reply === 'hang') return;
-    send(res, reply ?? { status: 404, body: { code: 'rest_no_route', message: 'No route' } });
+    send(res, reply ?? { status: 404, body: NO_ROUTE });
   });
 
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -268,9 +297,13 @@ export async function startFixtureServer(): Promise<FixtureServer> {
     requestsTo: (route, method) =>
       requests.filter((r) => r.route === route && (method === undefined || r.method === method)),
     on: (route, behaviour, method = '*') => overrides.set(`${method} ${route}`, behaviour),
+    setPermalinks: (structure) => {
+      permalinks = structure;
+    },
     reset: () => {
       requests.length = 0;
       overrides.clear();
+      permalinks = 'pretty';
     },
     close: () =>
       new Promise<void>((resolve, reject) => {

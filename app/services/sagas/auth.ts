@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import { all, call, put } from 'redux-saga/effects';
 
 import { UserModel } from '../../models';
@@ -15,6 +16,21 @@ import {
 
 export const VALID_TOKEN_CODE = 'jwt_auth_valid_token';
 
+// Statuses in the 4xx range that say nothing about the token: no such route (the plug-in is
+// off), the server gave up waiting, or too many requests.
+const NO_VERDICT_STATUSES = [404, 408, 429];
+
+/**
+ * Whether a failed token check is the service refusing the token. Without an answer (offline,
+ * time-out, cancelled), with a 5xx, or with a body that is not JSON, nothing says the token is
+ * bad, so the user stays signed in.
+ */
+export function refusesToken(error: unknown): boolean {
+  if (!isAxiosError(error) || !error.response) return false;
+  const { status } = error.response;
+  return status >= 400 && status <= 499 && !NO_VERDICT_STATUSES.includes(status);
+}
+
 export function* onLogin(_action: ActionOf<typeof T.LOGIN>) {
   // Signing in is not wired to the service in this app.
 }
@@ -24,7 +40,7 @@ export function* onValid(action: ActionOf<typeof T.VALID_TOTEN>) {
   try {
     answer = yield call(fetchValid);
   } catch (error) {
-    yield put({ type: T.LOGOUT });
+    if (refusesToken(error)) yield put({ type: T.LOGOUT });
     respond(action.callback, failureOutcome(error));
     return;
   }

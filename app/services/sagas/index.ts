@@ -24,4 +24,4 @@ export function* rootSaga() {
 export { authSagas, configSagas, homeSagas, listSagas, productSagas, searchSagas, wishlistSagas };
 export { buildListQuery } from './query';
 export { parseServiceUrl, SETUP_PAUSE_MS } from './config';
-export { VALID_TOKEN_CODE } from './auth';
+export { refusesToken, VALID_TOKEN_CODE } from './auth';
