@@ -95,9 +95,19 @@ describe('auth', () => {
     expect(incoming).not.toHaveProperty('token', 'held-token');
   });
 
-  test('UPDATE_USER with no held user stores the user without a token', () => {
-    const state = auth(initialAuth, { type: T.UPDATE_USER, user: { id: 2, token: 'sneaky' } });
-    expect(state.user).toEqual({ id: 2 });
+  test('UPDATE_USER with no held user changes nothing', () => {
+    expect(auth(initialAuth, { type: T.UPDATE_USER, user: { id: 2, token: 'sneaky' } })).toBe(
+      initialAuth,
+    );
+  });
+
+  test('a user-info answer that lands after LOGOUT does not sign the user back in', () => {
+    const state = run(auth, [
+      { type: T.LOGIN_SUCCESS, user },
+      { type: T.LOGOUT },
+      { type: T.UPDATE_USER, user: { id: 1, name: 'Ana B.' } },
+    ]);
+    expect(state.user).toBeNull();
   });
 
   test('LOGIN_SUCCESS sets the user; LOGOUT clears it and leaves the wish list alone', () => {
@@ -207,6 +217,34 @@ describe('wish list toggle', () => {
     expect(
       wishlist(initialWishlist, { type: T.ON_UPDATE_WISHLIST, item: { id: '1' } }).list,
     ).toEqual([{ id: '1' }]);
+  });
+});
+
+describe('entries without an id are not stored', () => {
+  const items: [string, unknown][] = [
+    ['no item', undefined],
+    ['a null item', null],
+    ['an item without id', { name: 'sin id' }],
+    ['a null id', { id: null }],
+    ['an empty id', { id: '' }],
+    ['an id that is a record', { id: { n: 1 } }],
+    ['a NaN id', { id: Number.NaN }],
+    ['a text for an item', 'casa'],
+  ];
+  const held = [{ id: '1' }];
+  test.each(items)('ON_SAVE_HISTORY with %s', (_name, item) => {
+    const state = { ...initialSearch, history: held };
+    expect(search(state, { type: T.ON_SAVE_HISTORY, item })).toBe(state);
+  });
+  test.each(items)('ON_UPDATE_WISHLIST with %s', (_name, item) => {
+    for (const state of [initialWishlist, { list: held, pagination: null }]) {
+      expect(wishlist(state, { type: T.ON_UPDATE_WISHLIST, item })).toBe(state);
+    }
+  });
+  test('an id 0 is an id', () => {
+    expect(search(initialSearch, { type: T.ON_SAVE_HISTORY, item: { id: 0 } }).history).toEqual([
+      { id: 0 },
+    ]);
   });
 });
 

@@ -41,6 +41,12 @@ function entryId(entry: unknown): Id | undefined {
   return undefined;
 }
 
+/** Entries are kept by id, so one without a usable id is never stored. */
+export function hasUsableId(entry: unknown): entry is ListEntry {
+  const id = entryId(entry);
+  return typeof id === 'string' ? id.trim() !== '' : Number.isFinite(id);
+}
+
 /** Whether the entry carries the given id; the one rule every id lookup below uses. */
 function hasId(id: Id | undefined) {
   return (entry: unknown) => sameId(entryId(entry), id);
@@ -70,11 +76,13 @@ export function auth(state: AuthState = initialAuth, action: AnyAction): AuthSta
     case T.LOGIN_SUCCESS:
       return { ...state, user: (action.user as AuthState['user']) ?? null };
     case T.UPDATE_USER: {
+      // A refresh that lands after a sign-out must not sign a token-less user back in.
+      if (!state.user) return state;
       const incoming = action.user as AuthState['user'];
       if (!incoming) return { ...state, user: incoming ?? null };
-      // A profile refresh never changes the credential; with none held the user has none.
+      // A profile refresh never changes the credential.
       const user = { ...incoming };
-      const held = state.user?.token;
+      const held = state.user.token;
       if (held === undefined) delete user.token;
       else user.token = held;
       return { ...state, user };
@@ -127,6 +135,7 @@ export function wishlist(state: WishlistState = initialWishlist, action: AnyActi
     case T.SAVE_WISHLIST:
       return { ...state, ...mergePage(state.list, action) };
     case T.ON_UPDATE_WISHLIST: {
+      if (!hasUsableId(action.item)) return state;
       const id = entryId(action.item);
       const held = state.list ?? [];
       const list = held.some(hasId(id))
@@ -172,6 +181,7 @@ export function search(state: SearchState = initialSearch, action: AnyAction): S
     case T.ON_SAVE_SEARCH:
       return { ...state, ...mergePage(state.list, action) };
     case T.ON_SAVE_HISTORY: {
+      if (!hasUsableId(action.item)) return state;
       const id = entryId(action.item);
       if (state.history.some(hasId(id))) return state;
       return { ...state, history: [...state.history, action.item as ListEntry] };
