@@ -1,0 +1,57 @@
+import { useContext, type ReactNode } from 'react';
+import {
+  I18nManager,
+  TextInput as NativeTextInput,
+  View,
+  type StyleProp,
+  type TextInputProps as NativeTextInputProps,
+  type ViewStyle,
+} from 'react-native';
+import { ReactReduxContext } from 'react-redux';
+
+import { BaseColor, BaseStyle, DefaultFont, useFont, useTheme } from '../../config';
+import styles from './styles';
+
+export type TextInputProps = Omit<NativeTextInputProps, 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  success?: boolean;
+  icon?: ReactNode;
+};
+
+type FieldProps = TextInputProps & { family: string };
+
+function Field({ family, style, success = true, icon, ...field }: FieldProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={[BaseStyle.textInput, { backgroundColor: colors.card }, style]}>
+      <NativeTextInput
+        accessibilityLabel={field.placeholder}
+        {...field}
+        // The field's own look wins over whatever the caller passes for the same properties.
+        allowFontScaling
+        placeholderTextColor={success ? BaseColor.grayColor : colors.primary}
+        selectionColor={colors.primary}
+        style={[
+          styles.field,
+          {
+            fontFamily: family,
+            color: colors.text,
+            textAlign: I18nManager.isRTL ? 'right' : 'left',
+          },
+        ]}
+      />
+      {icon}
+    </View>
+  );
+}
+
+function StoreFontField(props: TextInputProps) {
+  return <Field {...props} family={useFont()} />;
+}
+
+/** One-line text field in the kit's tinted box, with an optional element after it. */
+export function TextInput(props: TextInputProps) {
+  // The font lives in the store; a field drawn outside its provider keeps the default family.
+  const insideStore = useContext(ReactReduxContext) != null;
+  return insideStore ? <StoreFontField {...props} /> : <Field {...props} family={DefaultFont} />;
+}
