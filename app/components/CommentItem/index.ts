@@ -1,0 +1,3 @@
+export { CommentItem } from './CommentItem';
+export type { CommentItemProps } from './CommentItem';
+export { leadingRate } from './leadingRate';

@@ -1,0 +1,9 @@
+import { ThumbRow, type ListThumbProps } from '../ListThumbSquare/ThumbRow';
+import styles from './styles';
+
+export type ListThumbCircleProps = ListThumbProps;
+
+/** A list row led by a round picture; the bordered row itself is what presses. */
+export function ListThumbCircle(props: ListThumbCircleProps) {
+  return <ThumbRow {...props} thumbStyle={styles.thumb} padded={false} />;
+}

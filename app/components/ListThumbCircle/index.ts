@@ -1,0 +1,2 @@
+export { ListThumbCircle } from './ListThumbCircle';
+export type { ListThumbCircleProps } from './ListThumbCircle';

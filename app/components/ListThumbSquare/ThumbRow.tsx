@@ -1,0 +1,78 @@
+import {
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme } from '../../config';
+import { Image, type ImageProps } from '../Image';
+import { spokenRow } from '../ProfileAuthor/spoken';
+import { Text } from '../Text';
+import styles from './styles';
+
+export type ListThumbProps = {
+  image?: ImageProps['source'];
+  txtLeftTitle?: string;
+  txtContent?: string;
+  txtRight?: string;
+  style?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  onPress?: () => void;
+};
+
+type ThumbRowProps = ListThumbProps & {
+  /** Square: a padded touch area around the bordered row. Round: the bordered row presses. */
+  thumbStyle: StyleProp<ImageStyle>;
+  padded: boolean;
+};
+
+const doNothing = () => {};
+
+/** The row both list thumbs share; they differ in the picture's corners and the touch area. */
+export function ThumbRow({
+  image,
+  txtLeftTitle = '',
+  txtContent = '',
+  txtRight = '',
+  style,
+  imageStyle,
+  onPress = doNothing,
+  thumbStyle,
+  padded,
+}: ThumbRowProps) {
+  const { colors } = useTheme();
+  const rowStyle = [styles.row, { borderBottomColor: colors.border }];
+  const inner = (
+    <>
+      <Image source={image} style={[styles.thumb, thumbStyle, imageStyle]} />
+      <View style={styles.content}>
+        <View style={styles.left}>
+          <Text headline semibold>
+            {txtLeftTitle}
+          </Text>
+          <Text footnote grayColor numberOfLines={1} style={styles.subText}>
+            {txtContent}
+          </Text>
+        </View>
+        <View style={styles.right}>
+          <Text caption2 grayColor numberOfLines={1}>
+            {txtRight}
+          </Text>
+        </View>
+      </View>
+    </>
+  );
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      accessibilityRole="button"
+      {...spokenRow([txtLeftTitle, txtContent, txtRight])}
+      style={padded ? [styles.touch, style] : [rowStyle, style]}
+      onPress={onPress}
+    >
+      {padded ? <View style={rowStyle}>{inner}</View> : inner}
+    </TouchableOpacity>
+  );
+}

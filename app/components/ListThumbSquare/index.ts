@@ -1,0 +1,2 @@
+export { ListThumbSquare } from './ListThumbSquare';
+export type { ListThumbSquareProps } from './ListThumbSquare';

@@ -1,0 +1,2 @@
+export { ProfileAuthor } from './ProfileAuthor';
+export type { ProfileAuthorProps } from './ProfileAuthor';

@@ -1,0 +1,2 @@
+export { ProfileDescription } from './ProfileDescription';
+export type { ProfileDescriptionProps } from './ProfileDescription';

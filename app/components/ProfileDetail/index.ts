@@ -1,0 +1,2 @@
+export { ProfileDetail } from './ProfileDetail';
+export type { ProfileDetailProps } from './ProfileDetail';

@@ -1,0 +1,57 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { resources, setupLocalisation } from '../../lang';
+import { RateDetail, type RateDetailProps } from './index';
+
+beforeAll(() => setupLocalisation({ resources, language: 'en', fallbackLanguage: 'en' }));
+
+const widths = () =>
+  [5, 4, 3, 2, 1].map(
+    (stars) => StyleSheet.flatten(screen.getByTestId(`rate-bar-${stars}`).props.style).width,
+  );
+
+test.each<[string, RateDetailProps, string[]]>([
+  [
+    'shares of the total, top bar for five stars',
+    { totalRating: 10, data: { 5: 4, 4: 3, 3: 2, 2: 1, 1: 0 } },
+    ['40%', '30%', '20%', '10%', '0%'],
+  ],
+  ['absent counts', { totalRating: 10, data: { 5: 10 } }, ['100%', '0%', '0%', '0%', '0%']],
+  ['no ratings at all', { totalRating: 0, data: { 5: 3, 1: 2 } }, ['0%', '0%', '0%', '0%', '0%']],
+  ['no inputs', {}, ['0%', '0%', '0%', '0%', '0%']],
+  ['a count above the total', { totalRating: 2, data: { 3: 5 } }, ['0%', '0%', '100%', '0%', '0%']],
+])('bar widths with %s', async (_name, props, expected) => {
+  await render(<RateDetail {...props} />);
+  expect(widths()).toEqual(expected);
+});
+
+test('the fill is drawn in the primary colour over a field-coloured track', async () => {
+  await render(<RateDetail totalRating={4} data={{ 2: 1 }} />);
+  const fill = screen.getByTestId('rate-bar-2');
+  expect(StyleSheet.flatten(fill.props.style)).toMatchObject({
+    height: 3,
+    backgroundColor: '#2E6B1B',
+    position: 'absolute',
+  });
+  expect(StyleSheet.flatten(fill.parent?.props.style)).toMatchObject({
+    height: 3,
+    width: '100%',
+    backgroundColor: '#F5F5F5',
+  });
+});
+
+test('the average, the scale and the count are shown with their looked-up words', async () => {
+  await render(<RateDetail point={4.5} maxPoint={10} totalRating={12} style={{ marginTop: 4 }} />);
+  const point = screen.getByText('4.5');
+  expect(StyleSheet.flatten(point.props.style)).toMatchObject({ fontSize: 48, color: '#2E6B1B' });
+  expect(screen.getByText('out of 10')).toBeTruthy();
+  expect(screen.getByText('12 Ratings')).toBeTruthy();
+});
+
+test('the defaults read 0 out of 5 with 0 ratings', async () => {
+  await render(<RateDetail />);
+  expect(screen.getByText('0')).toBeTruthy();
+  expect(screen.getByText('out of 5')).toBeTruthy();
+  expect(screen.getByText('0 Ratings')).toBeTruthy();
+});
