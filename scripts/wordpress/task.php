@@ -4,6 +4,7 @@
 //
 // php task.php <site-dir> <task> [args...]
 //   comment <id>                  the stored comment row with its meta, or null
+//   comments-with <text>          ids of the comments, of any status, whose content holds the text
 //   add-comment <post> <author> <content> [parent]
 //                                 an approved comment; answers its id
 //   age-comments <seconds>        moves every comment back in time (outside the flood window)
@@ -36,6 +37,13 @@ switch ( $velantia_task ) {
 		if ( ! $velantia_comment ) {
 			velantia_answer( null );
 		}
+		$velantia_comment = array_filter(
+			$velantia_comment,
+			function ( $key ) {
+				return 0 === strpos( $key, 'comment_' ) || 'user_id' === $key;
+			},
+			ARRAY_FILTER_USE_KEY
+		);
 		$velantia_comment['meta'] = array_map(
 			function ( $values ) {
 				return $values[0];
@@ -43,6 +51,20 @@ switch ( $velantia_task ) {
 			get_comment_meta( (int) $velantia_comment['comment_ID'] )
 		);
 		velantia_answer( $velantia_comment );
+
+	case 'comments-with':
+		global $wpdb;
+		velantia_answer(
+			array_map(
+				'intval',
+				$wpdb->get_col(
+					$wpdb->prepare(
+						"SELECT comment_ID FROM {$wpdb->comments} WHERE comment_content LIKE %s ORDER BY comment_ID",
+						'%' . $wpdb->esc_like( (string) ( $velantia_args[0] ?? '' ) ) . '%'
+					)
+				)
+			)
+		);
 
 	case 'add-comment':
 		if ( count( $velantia_args ) < 3 ) {
