@@ -1,0 +1,1 @@
+export { Coming, ComingPage, ComingTitle } from './Coming';

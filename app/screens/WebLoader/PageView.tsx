@@ -1,0 +1,67 @@
+import { useImperativeHandle, useRef } from 'react';
+import { WebView } from 'react-native-webview';
+
+import { BaseSetting } from '../../config';
+import type { PageViewProps } from './PageView.types';
+
+export type { PageRequest, PageState, PageViewHandle, PageViewProps } from './PageView.types';
+
+// Its typings intersect the props with an `undefined` default, which leaves no props at all.
+const PlainWebView = WebView<object>;
+
+const userAgentToken = `VelantiaApp/${BaseSetting.appVersion}`;
+// Every address must reach the link policy; none is filtered out before it.
+const everyOrigin = ['*'];
+
+/** The phone's page view. File access, mixed content and script-opened windows stay off. */
+export function PageView({
+  ref,
+  source,
+  style,
+  onShouldStartLoadWithRequest,
+  onOpenWindow,
+  onNavigationStateChange,
+  onLoadStart,
+  onLoadEnd,
+  onError,
+}: PageViewProps) {
+  const web = useRef<WebView<object>>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => web.current?.goBack(),
+      reload: () => web.current?.reload(),
+    }),
+    [],
+  );
+
+  return (
+    <PlainWebView
+      ref={web}
+      style={style}
+      source={source}
+      originWhitelist={everyOrigin}
+      applicationNameForUserAgent={userAgentToken}
+      startInLoadingState
+      geolocationEnabled
+      allowsFullscreenVideo
+      allowsLinkPreview={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      javaScriptCanOpenWindowsAutomatically={false}
+      // Android reports every request as the top frame; iOS tells frames apart.
+      onShouldStartLoadWithRequest={(request) =>
+        onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame ?? true })
+      }
+      onOpenWindow={(event) => onOpenWindow(event.nativeEvent.targetUrl)}
+      onNavigationStateChange={(state) =>
+        onNavigationStateChange({ url: state.url ?? '', title: state.title ?? '' })
+      }
+      onLoadStart={() => onLoadStart()}
+      onLoadEnd={() => onLoadEnd()}
+      onError={() => onError()}
+    />
+  );
+}

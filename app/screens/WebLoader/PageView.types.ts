@@ -1,0 +1,35 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A request of the page view to load an address, in its own page or in a frame of it. */
+export interface PageRequest {
+  url: string;
+  isTopFrame: boolean;
+}
+
+/** What the page view shows now. */
+export interface PageState {
+  url: string;
+  title: string;
+}
+
+export interface PageViewHandle {
+  /** One step back in the page view's own history. */
+  goBack(): void;
+  reload(): void;
+}
+
+/** The page view of the phone and the one of the browser take the same props. */
+export interface PageViewProps {
+  source: { uri: string };
+  style?: StyleProp<ViewStyle>;
+  /** Answers at once: true lets the page view load the address. */
+  onShouldStartLoadWithRequest(request: PageRequest): boolean;
+  /** The page asked for a new window on this address. */
+  onOpenWindow(url: string): void;
+  onNavigationStateChange(state: PageState): void;
+  onLoadStart(): void;
+  onLoadEnd(): void;
+  onError(): void;
+  ref?: Ref<PageViewHandle>;
+}

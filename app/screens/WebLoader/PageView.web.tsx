@@ -1,0 +1,99 @@
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { PageState, PageViewProps } from './PageView.types';
+
+export type { PageRequest, PageState, PageViewHandle, PageViewProps } from './PageView.types';
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+// Scripts, forms and new tabs work as in a browser; the page may not navigate the app itself.
+const sandbox =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/** What the frame shows, when the browser lets the app see it (same-origin pages only). */
+function readFrame(frame: HTMLIFrameElement | null): PageState | null {
+  try {
+    const view = frame?.contentWindow;
+    if (!view) return null;
+    return { url: view.location.href, title: view.document.title };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The browser's page view: an iframe. The first address of each source passes the same request
+ * check as on phones; what happens inside a page from another site stays out of the app's sight.
+ */
+export function PageView(props: PageViewProps) {
+  const { ref, source, style } = props;
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const frame = useRef<HTMLIFrameElement>(null);
+  // A new key builds a new frame, which loads its address afresh.
+  const [shown, setShown] = useState<{ uri: string; key: number } | null>(null);
+
+  useEffect(() => {
+    const handlers = latest.current;
+    if (!handlers.onShouldStartLoadWithRequest({ url: source.uri, isTopFrame: true })) return;
+    if (typeof navigator !== 'undefined' && navigator.onLine === false) {
+      handlers.onError();
+      return;
+    }
+    handlers.onLoadStart();
+    // The check may hand the address to the browser, which cannot happen while drawing.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setShown((previous) => ({ uri: source.uri, key: (previous?.key ?? 0) + 1 }));
+  }, [source]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => {
+        try {
+          frame.current?.contentWindow?.history.back();
+        } catch {
+          // Another site's history is out of reach.
+        }
+      },
+      reload: () => {
+        try {
+          frame.current?.contentWindow?.location.reload();
+        } catch {
+          latest.current.onLoadStart();
+          setShown((previous) => previous && { ...previous, key: previous.key + 1 });
+        }
+      },
+    }),
+    [],
+  );
+
+  const loaded = () => {
+    latest.current.onLoadEnd();
+    const state = readFrame(frame.current);
+    if (state) latest.current.onNavigationStateChange(state);
+  };
+
+  return (
+    <View style={style}>
+      {shown ? (
+        <iframe
+          key={shown.key}
+          ref={frame}
+          src={shown.uri}
+          title="Página web"
+          style={frameStyle}
+          sandbox={sandbox}
+          allow="geolocation; fullscreen"
+          allowFullScreen
+          referrerPolicy="strict-origin-when-cross-origin"
+          onLoad={loaded}
+          onError={() => latest.current.onError()}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,211 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Linking, TouchableOpacity, View } from 'react-native';
+
+import { Header, Icon, SafeArea, Text } from '../../components';
+import { BaseStyle, useTheme } from '../../config';
+import type { MainStackParamList, WebLoaderParams } from '../../navigation/types';
+import { decideLink } from './linkPolicy';
+import { PageView, type PageRequest, type PageState, type PageViewHandle } from './PageView';
+import styles from './styles';
+import { titleFromPage } from './titleRule';
+
+export const NotAvailableText = 'Página no disponible';
+export const ErrorText = 'Ha ocurrido un error';
+// Page titles that are only an address say nothing about the page.
+const IgnoredTitlePrefix = 'https://';
+
+const allEdges = ['right', 'top', 'left', 'bottom'] as const;
+const edgesAboveTabBar = ['right', 'top', 'left'] as const;
+
+export type WebLoaderViewProps = WebLoaderParams & {
+  /** Closes the viewer; absent when it is embedded and there is nothing to return to. */
+  onClose?: () => void;
+};
+
+/** The web page viewer, routed or embedded. */
+export function WebLoaderView({
+  uri = '',
+  title = '',
+  clear = false,
+  onClose,
+}: WebLoaderViewProps) {
+  const { colors } = useTheme();
+  const [headerTitle, setHeaderTitle] = useState(title);
+  const [atStart, setAtStart] = useState(true);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [source, setSource] = useState(() => ({ uri }));
+  const page = useRef<PageViewHandle>(null);
+  // An address that no application could open, let through once when the page view asks again.
+  const letThrough = useRef<string | null>(null);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // A hand-over answer can arrive after the viewer has gone; it then changes nothing.
+  const close = useCallback(() => {
+    if (alive.current) onClose?.();
+  }, [onClose]);
+
+  const loadHere = useCallback((address: string) => {
+    if (!alive.current) return;
+    letThrough.current = address;
+    setSource({ uri: address });
+  }, []);
+
+  const handOver = useCallback(
+    (address: string) => {
+      Linking.openURL(address).catch(close);
+    },
+    [close],
+  );
+
+  /** Applies the link policy; true when the page view may go on loading the address itself. */
+  const follow = useCallback(
+    (address: string, topFrame: boolean): boolean => {
+      if (letThrough.current !== null && letThrough.current === address) {
+        letThrough.current = null;
+        return true;
+      }
+      switch (decideLink(address, topFrame)) {
+        case 'load':
+          return true;
+        case 'handOver':
+          handOver(address);
+          return false;
+        case 'ask':
+          Linking.canOpenURL(address).then(
+            (canOpen) => (canOpen ? handOver(address) : loadHere(address)),
+            () => loadHere(address),
+          );
+          return false;
+        case 'refuse':
+          return false;
+      }
+    },
+    [handOver, loadHere],
+  );
+
+  const onShouldStartLoadWithRequest = useCallback(
+    ({ url, isTopFrame }: PageRequest) => follow(url, isTopFrame),
+    [follow],
+  );
+
+  // A new window opens nowhere: its address goes through the policy and loads in this view.
+  const onOpenWindow = useCallback(
+    (url: string) => {
+      if (follow(url, true)) loadHere(url);
+    },
+    [follow, loadHere],
+  );
+
+  const onNavigationStateChange = useCallback(
+    ({ url, title: pageTitle }: PageState) => {
+      if (!url || !pageTitle || pageTitle.startsWith(IgnoredTitlePrefix)) return;
+      setAtStart(url === uri);
+      if (clear) return;
+      const next = titleFromPage(pageTitle);
+      if (next.trim() !== '') setHeaderTitle(next);
+    },
+    [uri, clear],
+  );
+
+  const onLoadStart = useCallback(() => {
+    letThrough.current = null;
+    setLoading(true);
+  }, []);
+  const onLoadEnd = useCallback(() => setLoading(false), []);
+  const onError = useCallback(() => setFailed(true), []);
+
+  let content;
+  if (!uri) {
+    content = (
+      <View style={styles.notAvailable} testID="page-not-available">
+        <Icon name="hammer" size={18} color={colors.text} />
+        <Text style={styles.message}>{NotAvailableText}</Text>
+      </View>
+    );
+  } else if (failed) {
+    content = (
+      <View style={styles.failed} testID="page-failed">
+        <Icon name="exclamation-triangle" size={40} color="#fb8822" />
+        <Text style={styles.message}>{ErrorText}</Text>
+      </View>
+    );
+  } else {
+    content = (
+      <View style={styles.page}>
+        <PageView
+          ref={page}
+          source={source}
+          style={[styles.pageView, !clear && styles.pageViewOverBar]}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onOpenWindow={onOpenWindow}
+          onNavigationStateChange={onNavigationStateChange}
+          onLoadStart={onLoadStart}
+          onLoadEnd={onLoadEnd}
+          onError={onError}
+        />
+        {loading ? (
+          <View style={styles.loadingPanel} testID="page-loading">
+            <ActivityIndicator size="large" color="#000" />
+          </View>
+        ) : null}
+        {clear ? null : (
+          <View style={styles.bottomBar} testID="page-bottom-bar">
+            {atStart ? null : (
+              <TouchableOpacity
+                style={styles.control}
+                accessibilityRole="button"
+                accessibilityLabel="Página anterior"
+                onPress={() => page.current?.goBack()}
+              >
+                <Icon name="chevron-left" size={25} color={colors.primary} />
+              </TouchableOpacity>
+            )}
+            <TouchableOpacity
+              style={styles.control}
+              accessibilityRole="button"
+              accessibilityLabel="Recargar"
+              onPress={() => page.current?.reload()}
+            >
+              <Icon name="redo-alt" size={25} color={colors.primary} />
+            </TouchableOpacity>
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <SafeArea style={BaseStyle.safeAreaView} edges={clear ? edgesAboveTabBar : allEdges}>
+      <Header
+        title={headerTitle}
+        renderLeft={
+          clear ? undefined : () => <Icon name="arrow-left" size={20} color={colors.primary} />
+        }
+        labelLeft={clear ? undefined : 'Volver'}
+        onPressLeft={close}
+      />
+      <View style={styles.content}>{content}</View>
+    </SafeArea>
+  );
+}
+
+/** The viewer as the main stack's route: closing it returns to the screen that opened it. */
+export function WebLoader({
+  navigation,
+  route,
+}: NativeStackScreenProps<MainStackParamList, 'WebLoader'>) {
+  const { uri, title, clear } = route.params ?? {};
+  const onClose = useCallback(() => {
+    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  return <WebLoaderView uri={uri} title={title} clear={clear} onClose={onClose} />;
+}

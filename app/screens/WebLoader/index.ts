@@ -1,0 +1,5 @@
+export { WebLoader, WebLoaderView, NotAvailableText, ErrorText } from './WebLoader';
+export type { WebLoaderViewProps } from './WebLoader';
+export { decideLink } from './linkPolicy';
+export type { LinkDecision } from './linkPolicy';
+export { titleFromPage } from './titleRule';

@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+// Height the bottom bar keeps free under the page view.
+export const BottomBarSpace = 50;
+
+export default StyleSheet.create({
+  content: { flex: 1 },
+  page: { flex: 1 },
+  pageView: { flex: 1 },
+  pageViewOverBar: { marginBottom: BottomBarSpace },
+  loadingPanel: {
+    flex: 10,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  notAvailable: {
+    flex: 1,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { marginTop: 4 },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderTopWidth: 1,
+    borderTopColor: '#000',
+    paddingBottom: 6,
+  },
+  control: { paddingHorizontal: 50, paddingVertical: 15 },
+});
