@@ -1,0 +1,52 @@
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BaseColor, useTheme } from '../../config';
+import { Icon } from '../Icon/Icon';
+import { Image } from '../Image/Image';
+import { packedPicture, type CardPicture } from '../ListItem/card';
+import { Text } from '../Text/Text';
+import styles from './styles';
+
+export type CategoryFullProps = {
+  image?: CardPicture;
+  icon?: string;
+  title?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Accepted for the same inputs as the other tiles; the full tile does not use them. */
+  color?: string;
+  subtitle?: string;
+  loading?: boolean;
+};
+
+const ignore = () => {};
+
+/** A full-width picture tile with the category's glyph and name over its lower left corner. */
+export function CategoryFull({
+  image = '',
+  icon = '',
+  title = '',
+  onPress = ignore,
+  style,
+}: CategoryFullProps) {
+  const { colors } = useTheme();
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.tile, style]}
+    >
+      <Image source={packedPicture(image)} style={styles.picture} />
+      <View style={styles.label}>
+        <View style={[styles.glyphCircle, { backgroundColor: colors.primary }]}>
+          <Icon name={icon} size={18} color={BaseColor.whiteColor} />
+        </View>
+        <Text headline bold whiteColor style={styles.title}>
+          {title}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}

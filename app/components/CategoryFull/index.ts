@@ -1,0 +1,2 @@
+export { CategoryFull } from './CategoryFull';
+export type { CategoryFullProps } from './CategoryFull';

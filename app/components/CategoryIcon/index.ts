@@ -1,0 +1,2 @@
+export { CategoryIcon } from './CategoryIcon';
+export type { CategoryIconProps } from './CategoryIcon';

@@ -1,0 +1,2 @@
+export { ListCategory } from './ListCategory';
+export type { ListCategoryProps } from './ListCategory';

@@ -1,0 +1,3 @@
+export { ListItem } from './ListItem';
+export type { ListItemProps } from './ListItem';
+export type { CardLayout, CardPicture, ListCardProps } from './card';

@@ -1,0 +1,44 @@
+import { TouchableOpacity, View } from 'react-native';
+
+import { useTheme } from '../../config';
+import { Icon } from '../Icon/Icon';
+import { Image } from '../Image/Image';
+import { declineTouch, packedPicture, type ListCardProps } from '../ListItem/card';
+import { CardPlaceholder } from '../ListItem/CardPlaceholder';
+import { Text } from '../Text/Text';
+import styles from './styles';
+
+export type ListTownProps = ListCardProps;
+
+const ignore = () => {};
+
+/** A town: its picture, which opens it, then its name and population. Layout words are ignored. */
+export function ListTown({
+  image = '',
+  title = '',
+  location = '',
+  loading = false,
+  onPress = ignore,
+  style,
+}: ListTownProps) {
+  const { colors } = useTheme();
+  if (loading) return <CardPlaceholder layout="block" style={style} />;
+  return (
+    <View style={style} onStartShouldSetResponder={declineTouch}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
+        <Image source={packedPicture(image)} style={styles.picture} />
+      </TouchableOpacity>
+      <View style={styles.content}>
+        <Text title2 semibold style={styles.title}>
+          {title}
+        </Text>
+        <View style={styles.row}>
+          <Icon name="users" size={14} color={colors.primary} />
+          <Text caption1 grayColor style={styles.location}>
+            {location}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { ListTown } from './ListTown';
+export type { ListTownProps } from './ListTown';

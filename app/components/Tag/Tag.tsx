@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import {
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme } from '../../config';
+import { Text } from '../Text/Text';
+import { boxes } from './styles';
+import { tagText, variantStyles, type TagVariant } from './variants';
+
+export type TagProps = Partial<Record<TagVariant, boolean>> &
+  Omit<TouchableOpacityProps, 'style' | 'children'> & {
+    children?: ReactNode;
+    icon?: ReactNode;
+    style?: StyleProp<ViewStyle>;
+    textStyle?: StyleProp<TextStyle>;
+  };
+
+/** A small one-line label; with a press handler it is a button named by its text. */
+export function Tag({
+  children,
+  icon,
+  style,
+  textStyle,
+  primary,
+  primaryIcon,
+  outline,
+  outlineIcon,
+  outlineSecondary,
+  outlineSecondaryIcon,
+  small,
+  light,
+  gray,
+  chip,
+  status,
+  rate,
+  rateSmall,
+  sale,
+  onPress,
+  ...rest
+}: TagProps) {
+  const { colors } = useTheme();
+  const layers = variantStyles(
+    {
+      primary,
+      primaryIcon,
+      outline,
+      outlineIcon,
+      outlineSecondary,
+      outlineSecondaryIcon,
+      small,
+      light,
+      gray,
+      chip,
+      status,
+      rate,
+      rateSmall,
+      sale,
+    },
+    colors,
+  );
+  const plain = children == null || typeof children !== 'object';
+  const shown = plain ? tagText(children) : children;
+  const pressable = typeof onPress === 'function';
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      accessible={pressable}
+      accessibilityRole={pressable ? 'button' : undefined}
+      accessibilityLabel={pressable && plain ? (shown as string) : undefined}
+      {...rest}
+      onPress={onPress}
+      disabled={rest.disabled ?? !pressable}
+      style={[boxes.label, ...layers.box, style]}
+    >
+      {icon}
+      <Text numberOfLines={1} style={[...layers.text, textStyle]}>
+        {shown}
+      </Text>
+    </TouchableOpacity>
+  );
+}
