@@ -1,0 +1,179 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { flatStyle, pictures, textsUnder, type HostNode } from '../../../test/hostTree';
+import { ListItem } from '../index';
+import { chooseLayout, packedPicture, remotePicture } from './card';
+
+const entry = {
+  image: 'https://example.org/hotel.jpg',
+  title: 'Hotel del Río',
+  subtitle: 'Dónde dormir',
+  location: 'Calle Mayor 3',
+  phone: '978 111 222',
+  status: 'open_now',
+};
+
+const layouts = [
+  { layout: 'grid', words: { grid: true } },
+  { layout: 'block', words: { block: true } },
+  { layout: 'list', words: {} },
+  { layout: 'small', words: { small: true } },
+] as const;
+
+const cardButton = () => screen.getByRole('button', { name: entry.title }) as unknown as HostNode;
+
+test.each([
+  { words: {}, layout: 'list' },
+  { words: { list: false }, layout: 'list' },
+  { words: { small: true }, layout: 'small' },
+  { words: { block: true, small: true }, layout: 'block' },
+  { words: { grid: true, block: true, small: true }, layout: 'grid' },
+  { words: { grid: true, small: true }, layout: 'grid' },
+])('words $words choose the $layout layout', ({ words, layout }) => {
+  expect(chooseLayout(words)).toBe(layout);
+});
+
+test.each([
+  {
+    image: 'https://example.org/a.jpg',
+    remote: { uri: 'https://example.org/a.jpg' },
+    packed: 'https://example.org/a.jpg',
+  },
+  { image: '', remote: null, packed: null },
+  { image: undefined, remote: null, packed: null },
+  { image: 12, remote: 12, packed: 12 },
+  {
+    image: { uri: 'https://example.org/b.jpg' },
+    remote: { uri: 'https://example.org/b.jpg' },
+    packed: { uri: 'https://example.org/b.jpg' },
+  },
+])('picture $image is remote $remote and packed $packed', ({ image, remote, packed }) => {
+  expect(remotePicture(image)).toEqual(remote);
+  expect(packedPicture(image)).toEqual(packed);
+});
+
+test.each([
+  { layout: 'grid', words: { grid: true }, size: { width: '100%', height: 120, borderRadius: 8 } },
+  { layout: 'block', words: { block: true }, size: { width: '100%', height: 200 } },
+  { layout: 'list', words: {}, size: { width: 120, height: 140, borderTopLeftRadius: 8 } },
+  { layout: 'small', words: { small: true }, size: { width: 80, height: 80, borderRadius: 8 } },
+])(
+  'the $layout picture is remote, and an absent one leaves a box of the same size',
+  async ({ words, size }) => {
+    await render(<ListItem {...entry} {...words} />);
+    const [picture] = pictures(cardButton());
+    expect(picture.props.source).toEqual([{ uri: entry.image }]);
+    expect(flatStyle(picture)).toMatchObject(size);
+
+    await render(<ListItem {...entry} image="" {...words} />);
+    const [empty] = pictures(cardButton());
+    expect(empty.props.source ?? []).toEqual([]);
+    expect(flatStyle(empty)).toMatchObject(size);
+  },
+);
+
+test.each([
+  { layout: 'grid', words: { grid: true }, texts: [entry.subtitle, entry.title, entry.location] },
+  {
+    layout: 'block',
+    words: { block: true },
+    texts: [entry.subtitle, entry.title, entry.location, entry.phone],
+  },
+  { layout: 'list', words: {}, texts: [entry.subtitle, entry.title, entry.location, entry.phone] },
+])('in the $layout layout only the picture area opens the entry', async ({ words, texts }) => {
+  const onPress = jest.fn();
+  const onPressTag = jest.fn();
+  await render(<ListItem {...entry} {...words} onPress={onPress} onPressTag={onPressTag} />);
+  for (const text of texts) await fireEvent.press(screen.getByText(text));
+  expect(onPress).not.toHaveBeenCalled();
+
+  await fireEvent.press(screen.getByText('Open now'));
+  await fireEvent.press(screen.getByRole('button', { name: entry.title }));
+  expect(onPress).toHaveBeenCalledTimes(2);
+
+  await fireEvent.press(screen.getByRole('button', { name: '4.5' }));
+  expect(onPressTag).toHaveBeenCalledTimes(1);
+  expect(onPress).toHaveBeenCalledTimes(2);
+});
+
+test('the small layout presses as a whole, and its more button only when enabled', async () => {
+  const onPress = jest.fn();
+  const omPressMore = jest.fn();
+  await render(<ListItem {...entry} small onPress={onPress} omPressMore={omPressMore} />);
+  expect(screen.queryByRole('button', { name: 'Más opciones' })).toBeNull();
+  await fireEvent.press(screen.getByText(entry.title));
+  await fireEvent.press(screen.getByText(entry.subtitle));
+  expect(onPress).toHaveBeenCalledTimes(2);
+  expect(textsUnder(cardButton())).toEqual(expect.arrayContaining([entry.title, entry.subtitle]));
+
+  await render(
+    <ListItem {...entry} small enableAction onPress={onPress} omPressMore={omPressMore} />,
+  );
+  await fireEvent.press(screen.getByRole('button', { name: 'Más opciones' }));
+  expect(omPressMore).toHaveBeenCalledTimes(1);
+  expect(onPress).toHaveBeenCalledTimes(2);
+});
+
+test.each(layouts)(
+  'while loading, the $layout card presses nothing and shows no content',
+  async ({ words }) => {
+    const handlers = { onPress: jest.fn(), onPressTag: jest.fn(), omPressMore: jest.fn() };
+    await render(
+      <ListItem {...entry} {...words} {...handlers} enableAction loading style={{ margin: 7 }} />,
+    );
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByText(/.+/, { includeHiddenElements: true })).toHaveLength(0);
+    expect(flatStyle(screen.root as unknown as HostNode)).toMatchObject({ margin: 7 });
+    await fireEvent.press(screen.root!);
+    for (const handler of Object.values(handlers)) expect(handler).not.toHaveBeenCalled();
+  },
+);
+
+test.each([
+  { status: 'open_now', shown: 'Open now' },
+  { status: 'Abierto 24/7', shown: 'Abierto 24/7' },
+])(
+  'the status $status is shown as $shown in every layout that has one',
+  async ({ status, shown }) => {
+    for (const words of [{ grid: true }, { block: true }, {}]) {
+      await render(<ListItem {...entry} {...words} status={status} />);
+      expect(textsUnder(cardButton())).toContain(shown);
+    }
+  },
+);
+
+test.each(layouts)('an empty status draws no label in the $layout layout', async ({ words }) => {
+  await render(<ListItem {...entry} {...words} status="" />);
+  expect(screen.queryByText('Tag')).toBeNull();
+});
+
+test('the block layout names its rating and reviews through the tables', async () => {
+  await render(<ListItem {...entry} block rate={3.5} numReviews={12} />);
+  const overPicture = textsUnder(cardButton());
+  expect(overPicture).toEqual(expect.arrayContaining(['3.5', 'Rate', '12 Feedback', 'Open now']));
+});
+
+test.each([
+  { rate: 0, shown: '0' },
+  { rate: 4.5, shown: '4.5' },
+  { rate: undefined, shown: '4.5' },
+])('a rate of $rate reads $shown', async ({ rate, shown }) => {
+  await render(<ListItem {...entry} rate={rate} />);
+  expect(screen.getByRole('button', { name: shown })).toBeTruthy();
+});
+
+test.each([
+  { favorite: true, font: 'FontAwesome5Free-Solid' },
+  { favorite: false, font: 'FontAwesome5Free-Regular' },
+])('favourite $favorite draws the heart from $font', async ({ favorite, font }) => {
+  await render(<ListItem {...entry} grid favorite={favorite} />);
+  const glyphs = screen.getAllByText(/.*/).filter((text) => {
+    const style = flatStyle(text as unknown as HostNode);
+    return style.fontSize === 18 && String(style.fontFamily).startsWith('FontAwesome5');
+  });
+  expect(glyphs).toHaveLength(1);
+  expect(flatStyle(glyphs[0] as unknown as HostNode)).toMatchObject({
+    fontFamily: font,
+    color: '#C8E6C9',
+  });
+});
