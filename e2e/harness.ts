@@ -134,15 +134,23 @@ export const PhoneViewport = {
   locale: 'es-ES',
 } as const;
 
-/** A portal page stand-in: a small page whose title names the path it answers for. */
+/**
+ * A portal page stand-in's title, named after the path it answers for. It carries two of the
+ * title rule's separators, so the viewer's header must show the text before the "(".
+ */
 export function fixtureTitle(pathname: string): string {
+  return `${fixtureName(pathname)} - Valle del Tamarel (Portal de turismo)`;
+}
+
+/** "/pueblos/turismo-olmedilla-del-rio/" gives "Visita Olmedilla Del Rio". */
+export function fixtureName(pathname: string): string {
   const slug = pathname.split('/').filter(Boolean).pop() ?? '';
   const words = slug
     .replace(/^turismo-/, '')
     .split('-')
     .filter(Boolean)
     .map((w) => w[0].toUpperCase() + w.slice(1));
-  return `${words.join(' ') || 'Inicio'} | Turismo Valle del Tamarel`;
+  return `Visita ${words.join(' ') || 'Inicio'}`;
 }
 
 export function fixturePage(title: string): string {
@@ -167,10 +175,24 @@ export type Watched = {
  * A fresh context on the served export. Portal pages are answered here with fixture pages, and
  * any other outside request is refused and counted as a problem.
  */
+export type OpenOptions = {
+  titles?: (pathname: string) => string;
+  /**
+   * Serve the app from the portal's own host, as the tourism office would publish it. Its
+   * pages are then of the same site as the app, and the viewer can read their titles.
+   */
+  onPortalHost?: boolean;
+};
+
+/** Paths of the export itself; every other path on the portal host is a portal page. */
+const ExportPath = /^\/($|_expo\/|assets\/|favicon\.ico$|metadata\.json$)/;
+
+export const PortalOrigin = `https://${PortalHost}`;
+
 export async function openApp(
   browser: Browser,
   origin: string,
-  titles: (pathname: string) => string = fixtureTitle,
+  { titles = fixtureTitle, onPortalHost = false }: OpenOptions = {},
 ): Promise<Watched> {
   const context = await browser.newContext({ ...PhoneViewport, serviceWorkers: 'block' });
   const problems: string[] = [];
@@ -180,6 +202,11 @@ export async function openApp(
     (url) => !url.href.startsWith(`${origin}/`),
     async (route: Route) => {
       const url = new URL(route.request().url());
+      if (onPortalHost && url.origin === PortalOrigin && ExportPath.test(url.pathname)) {
+        const response = await route.fetch({ url: `${origin}${url.pathname}${url.search}` });
+        await route.fulfill({ response });
+        return;
+      }
       if (url.hostname === PortalHost && /^https?:$/.test(url.protocol)) {
         portal.push(url.pathname);
         await route.fulfill({
