@@ -2,5 +2,6 @@ export * from './actionTypes';
 export * from './selectors';
 export { store, persistor, createAppStore } from './store';
 export type { StoreOptions, AppStore, AppDispatch } from './store';
+export type { StoredSignIn, TokenStore } from './tokenStore.types';
 export type * from './types';
 export { reducers } from './reducers';

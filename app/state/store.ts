@@ -1,14 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type PersistConfig, type Storage } from 'redux-persist';
+import { combineReducers, configureStore, Tuple, type Reducer } from '@reduxjs/toolkit';
+import {
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type PersistedState,
+  type Storage,
+} from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { rootSaga } from '../services/sagas';
 import { bindStore } from '../services/storeAccess';
-import { makePersistConfig, RESTORE_TIMEOUT_MS, syncToken } from './persistence';
+import {
+  makePersistConfig,
+  newStartup,
+  PERSISTED,
+  RESTORE_TIMEOUT_MS,
+  type Startup,
+} from './persistence';
 import { reducers } from './reducers';
+import { tokenMirror } from './tokenMirror';
 import { tokenStore as defaultTokenStore, type TokenStore } from './tokenStore';
-import type { RootState } from './types';
+import type { AnyAction, RootState } from './types';
 
 export interface StoreOptions {
   storage?: Storage;
@@ -22,32 +35,76 @@ const defaultWarn = (message: string, detail?: unknown) => {
   if (__DEV__) console.warn(message, detail instanceof Error ? detail.message : detail);
 };
 
+type Persisted = RootState & PersistedState;
+const SLICES = Object.keys(reducers) as (keyof RootState)[];
+type PersistedReducer = (state: Persisted | undefined, action: AnyAction) => Persisted;
+
+/**
+ * Notes every action that changes a persisted slice before the read-back ends, so the restored
+ * copy does not overwrite it (a font chosen while the app starts, a sign-out at start).
+ */
+function holdingEarlyChanges(reducer: PersistedReducer, startup: Startup): PersistedReducer {
+  let restored = false;
+  return (state, action) => {
+    const next = reducer(state, action);
+    if (restored) return next;
+    if (next._persist?.rehydrated) {
+      restored = true;
+      startup.early.length = 0;
+    } else if (state && PERSISTED.some((slice) => next[slice] !== state[slice])) {
+      startup.early.push(action);
+    }
+    return next;
+  };
+}
+
 export function createAppStore(options: StoreOptions = {}) {
   const tokens = options.tokenStore ?? defaultTokenStore;
   const warn = options.warn ?? defaultWarn;
+  const startup = newStartup();
   const rootReducer = combineReducers(reducers);
   const persistConfig = makePersistConfig({
     storage: options.storage ?? AsyncStorage,
     tokens,
     timeout: options.timeout ?? RESTORE_TIMEOUT_MS,
     warn,
+    startup,
   });
   const persisted = persistReducer(
     // The combined reducer's state is RootState; redux-persist types the config separately.
     persistConfig as unknown as PersistConfig<ReturnType<typeof rootReducer>>,
     rootReducer,
-  );
+  ) as unknown as PersistedReducer;
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
-    reducer: persisted,
+    reducer: holdingEarlyChanges(persisted, startup) as unknown as Reducer<Persisted>,
     middleware: () => new Tuple(sagaMiddleware),
     devTools: false,
   });
   sagaMiddleware.run(rootSaga);
-  const writeToken = syncToken(tokens, warn);
-  store.subscribe(() => writeToken(store.getState() as unknown as RootState));
+
+  // The credential store is brought in line only once the read-back has said what it holds, and
+  // left alone for a run that could not read the stored copy.
+  let mirror: ReturnType<typeof tokenMirror> | null = null;
+  let seen: Persisted | null = null;
+  store.subscribe(() => {
+    const state = store.getState() as Persisted;
+    if (!state._persist?.rehydrated || startup.readFailed) return;
+    // Only a change of the app's own state counts, not redux-persist's flushes and pauses.
+    const changed = !seen || SLICES.some((slice) => state[slice] !== seen?.[slice]);
+    seen = state;
+    if (!changed) return;
+    mirror ??= tokenMirror(tokens, warn, startup.signIn);
+    mirror.update(state);
+  });
   const persistor = persistStore(store);
-  return { store, persistor, getState: (): RootState => store.getState() };
+  return {
+    store,
+    persistor,
+    getState: (): RootState => store.getState(),
+    /** Resolves once the credential store has been sent every change so far. */
+    tokensSettled: (): Promise<void> => mirror?.settled() ?? Promise.resolve(),
+  };
 }
 
 const app = createAppStore();

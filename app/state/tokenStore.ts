@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { decodeSignIn, encodeSignIn } from './signInRecord';
 import type { TokenStore } from './tokenStore.types';
 
 const KEY = 'auth.token';
@@ -8,9 +9,9 @@ const options: SecureStore.SecureStoreOptions = {
 };
 
 export const tokenStore: TokenStore = {
-  read: () => SecureStore.getItemAsync(KEY, options),
-  write: (token) => SecureStore.setItemAsync(KEY, token, options),
+  read: async () => decodeSignIn(await SecureStore.getItemAsync(KEY, options)),
+  write: (entry) => SecureStore.setItemAsync(KEY, encodeSignIn(entry), options),
   remove: () => SecureStore.deleteItemAsync(KEY, options),
 };
 
-export type { TokenStore };
+export type { StoredSignIn, TokenStore } from './tokenStore.types';

@@ -1,17 +1,17 @@
-import type { TokenStore } from './tokenStore.types';
+import type { StoredSignIn, TokenStore } from './tokenStore.types';
 
 // Browsers offer no protected storage, so on web the token lives in memory only and a
 // reload leaves the user without one.
-let held: string | null = null;
+let held: StoredSignIn | null = null;
 
 export const tokenStore: TokenStore = {
   read: async () => held,
-  write: async (token) => {
-    held = token;
+  write: async (entry) => {
+    held = { ...entry };
   },
   remove: async () => {
     held = null;
   },
 };
 
-export type { TokenStore };
+export type { StoredSignIn, TokenStore } from './tokenStore.types';
