@@ -19,7 +19,8 @@ export function Image({ style, resizeMode, accessibilityLabel, ...rest }: ImageP
       accessible={named}
       alt={named ? accessibilityLabel : ''}
       {...rest}
-      accessibilityLabel={named ? accessibilityLabel : undefined}
+      // The web view takes its alt text from the label, so a decorative picture gets an empty one.
+      accessibilityLabel={named ? accessibilityLabel : ''}
       style={StyleSheet.flatten(style)}
       contentFit={contentFitFor(resizeMode)}
     />
