@@ -1,2 +1,9 @@
-// Access point of the screens; they arrive with the screens that draw them.
-export {};
+// The app's screens; navigation decides which route shows which.
+export { Home } from './Home';
+export { TownList } from './TownList';
+export { FreePlans } from './FreePlans';
+export { Activities } from './Activities';
+export { ToDo } from './ToDo';
+export { ToSee } from './ToSee';
+export { WebLoader } from './WebLoader';
+export { Coming } from './Coming';

@@ -1,0 +1,5 @@
+import { CategoryList, CategoryScreens } from '../CategoryList';
+
+export function Activities() {
+  return <CategoryList {...CategoryScreens.Activities} />;
+}

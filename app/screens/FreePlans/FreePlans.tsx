@@ -1,0 +1,5 @@
+import { CategoryList, CategoryScreens } from '../CategoryList';
+
+export function FreePlans() {
+  return <CategoryList {...CategoryScreens.FreePlans} />;
+}

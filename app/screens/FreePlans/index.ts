@@ -1,0 +1,1 @@
+export { FreePlans } from './FreePlans';

@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { pressButton, renderApp, settle } from '../../../test/app';
+import { heightHeader } from '../../utils';
+import { bannerHeight, collapseDistance, logoCardTop } from './banner';
+import { subViewOf } from './Home';
+
+jest.useFakeTimers();
+
+// The banner is decoration, kept from screen readers.
+const hidden = { includeHiddenElements: true };
+
+describe('with the app drawn', () => {
+  beforeEach(async () => {
+    await renderApp();
+  });
+
+  const bannerStyle = () =>
+    StyleSheet.flatten(screen.getByTestId('home-banner', hidden).props.style);
+  const currentDot = () =>
+    screen
+      .getAllByTestId(/^slider-dot/, hidden)
+      .findIndex((dot) => dot.props.testID === 'slider-dot-current');
+  const scrollTo = async (y: number) =>
+    fireEvent.scroll(screen.getByTestId('home-page'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 750, height: 2000 },
+        layoutMeasurement: { width: 750, height: 1334 },
+      },
+    });
+
+  test('the banner follows the scroll offset and is gone past the collapse distance', async () => {
+    const H = heightHeader();
+    const D = collapseDistance();
+    expect(screen.getByTestId('home-page').props.scrollEventThrottle).toBe(8);
+    expect(bannerStyle().height).toBe(bannerHeight(0, H));
+    for (const y of [D / 2, D, D + 1, -20, 0]) {
+      await scrollTo(y);
+      expect(bannerStyle().height).toBeCloseTo(bannerHeight(y, H), 9);
+    }
+    await scrollTo(D + 1);
+    expect(bannerStyle().height).toBe(0);
+  });
+
+  test('the logo card, labelled Velantia, leaves the banner showing above it', () => {
+    const logo = screen.getByRole('image', { name: 'Velantia' });
+    const card = logo.parent!.parent!;
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({
+      marginTop: logoCardTop(heightHeader()),
+      marginLeft: 15,
+      marginRight: 15,
+      borderRadius: 10,
+      backgroundColor: 'white',
+    });
+  });
+
+  test('the six sections stand two to a row, in stored order', () => {
+    const titles = [
+      'Planes Gratis',
+      'Contratar Actividades',
+      'Dónde Comer',
+      'Dónde Dormir',
+      'Eventos y Fiestas',
+      'Compras y Servicios',
+    ];
+    const cards = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel)
+      .filter((label) => titles.includes(label));
+    expect(cards).toEqual(titles);
+  });
+
+  test('the slider advances every 3 s, only while Home is shown', async () => {
+    expect(screen.getAllByTestId(/^slider-dot/, hidden)).toHaveLength(5);
+    // The slider pages by its measured width.
+    await act(async () => {
+      fireEvent(screen.getByTestId('home-slider', hidden), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+      });
+    });
+    expect(currentDot()).toBe(0);
+    await settle(2900);
+    expect(currentDot()).toBe(0);
+    await settle(100);
+    expect(currentDot()).toBe(1);
+    await settle(3000);
+    expect(currentDot()).toBe(2);
+
+    await pressButton('Pueblos');
+    await settle(9000);
+    await pressButton('Inicio');
+    expect(currentDot()).toBe(2);
+    await settle(3000);
+    expect(currentDot()).toBe(3);
+    await settle(6000);
+    // After the last picture comes the first again.
+    expect(currentDot()).toBe(0);
+  });
+
+  test('the current dot has the primary colour, the others the text colour', () => {
+    const colours = screen
+      .getAllByTestId(/^slider-dot/, hidden)
+      .map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
+    expect(colours).toEqual(['#2E6B1B', '#212121', '#212121', '#212121', '#212121']);
+    const row = screen.getAllByTestId(/^slider-dot/, hidden)[0].parent!;
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ position: 'absolute', bottom: 50 });
+  });
+});
+
+test.each([
+  ['Planes Gratis', 'FreePlans'],
+  ['Contratar Actividades', 'Activities'],
+  ['planes gratis', null],
+  ['Planes Gratis ', null],
+  ['Contratar actividades', null],
+  ['Dónde Comer', null],
+  ['', null],
+  ['constructor', null],
+])('the section %j opens %s', (title, route) => {
+  expect(subViewOf(title)).toBe(route);
+});

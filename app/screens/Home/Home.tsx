@@ -1,0 +1,133 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Image, ListCategory, SafeArea } from '../../components';
+import { BaseStyle, Images, useTheme } from '../../config';
+import { homeMock, type CataloguePostEntry } from '../../data';
+import type { MainStackParamList } from '../../navigation/types';
+import { heightHeader } from '../../utils';
+import { bannerHeight, logoCardTop } from './banner';
+import { Slider } from './Slider';
+import styles from './styles';
+
+const edges = ['right', 'top', 'left'] as const;
+const keyOf = (entry: CataloguePostEntry) => String(entry.id);
+
+// Two sections open sub-lists; the titles are compared exactly, accents and case included.
+const SubViews: Readonly<Record<string, 'FreePlans' | 'Activities'>> = {
+  'Planes Gratis': 'FreePlans',
+  'Contratar Actividades': 'Activities',
+};
+
+/** The route a home section opens: one of its sub-lists, or else the viewer on its page. */
+export function subViewOf(title: string): 'FreePlans' | 'Activities' | null {
+  return Object.prototype.hasOwnProperty.call(SubViews, title) ? SubViews[title] : null;
+}
+
+export function Home() {
+  const { colors } = useTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const focused = useIsFocused();
+  const entries: readonly CataloguePostEntry[] = homeMock.list.data ?? [];
+
+  const [header, setHeader] = useState(heightHeader);
+  const headerRef = useRef(header);
+  const offset = useRef(0);
+  const [height] = useState(() => new Animated.Value(bannerHeight(0, heightHeader())));
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+      height.setValue(bannerHeight(offset.current, headerRef.current));
+    },
+    [height],
+  );
+
+  // The header height depends on the window, which may have turned.
+  const onContentSizeChange = useCallback(() => {
+    const next = heightHeader();
+    headerRef.current = next;
+    setHeader(next);
+    height.setValue(bannerHeight(offset.current, next));
+  }, [height]);
+
+  const loadSubView = useCallback(
+    (entry: CataloguePostEntry) => {
+      const subView = subViewOf(entry.post_title);
+      if (subView) navigation.push(subView);
+      else navigation.navigate('WebLoader', { uri: entry.uri, title: entry.post_title });
+    },
+    [navigation],
+  );
+
+  const logoCard = (
+    <View
+      style={[
+        styles.logoCard,
+        { marginTop: logoCardTop(header), borderColor: colors.border, shadowColor: colors.border },
+      ]}
+    >
+      <View style={styles.logoRow}>
+        <Image
+          source={Images.logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Velantia"
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Animated.View
+        style={[styles.banner, { height }]}
+        testID="home-banner"
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        <Slider pictures={Images.slider} running={focused} />
+      </Animated.View>
+      <SafeArea style={BaseStyle.safeAreaView} edges={edges}>
+        <FlatList
+          style={styles.page}
+          testID="home-page"
+          data={entries}
+          numColumns={2}
+          keyExtractor={keyOf}
+          columnWrapperStyle={styles.row}
+          ListHeaderComponent={logoCard}
+          onScroll={onScroll}
+          scrollEventThrottle={8}
+          onContentSizeChange={onContentSizeChange}
+          renderItem={({ item }) => (
+            <ListCategory
+              grid
+              image={item.image.full.url}
+              title={item.post_title}
+              subtitle={item.category?.name}
+              location={item.address}
+              phone={item.phone}
+              status={item.status}
+              rate={item.rating_avg}
+              numReviews={item.rating_count}
+              favorite={item.wishlist}
+              style={styles.card}
+              onPress={() => loadSubView(item)}
+            />
+          )}
+        />
+      </SafeArea>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { Home, subViewOf } from './Home';
+export { bannerHeight } from './banner';

@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  screen: { flex: 1 },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  page: { backgroundColor: 'transparent' },
+  slider: { flex: 1 },
+  slide: { height: '100%' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 50,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
+  logoCard: {
+    marginLeft: 15,
+    marginRight: 15,
+    marginBottom: 15,
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: 'white',
+    borderWidth: 0.5,
+    shadowOffset: { width: 1.5, height: 1.5 },
+    shadowOpacity: 0.3,
+    shadowRadius: 1,
+    elevation: 1,
+  },
+  logoRow: { height: 60, width: '100%', borderRadius: 5, paddingLeft: 10, paddingRight: 10 },
+  logo: { width: '100%', height: '100%' },
+  row: { paddingLeft: 5, paddingRight: 20 },
+  card: { marginLeft: 15, marginBottom: 15 },
+});

@@ -1,0 +1,5 @@
+import { CategoryList, CategoryScreens } from '../CategoryList';
+
+export function ToDo() {
+  return <CategoryList {...CategoryScreens.ToDo} />;
+}

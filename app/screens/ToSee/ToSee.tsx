@@ -1,0 +1,5 @@
+import { CategoryList, CategoryScreens } from '../CategoryList';
+
+export function ToSee() {
+  return <CategoryList {...CategoryScreens.ToSee} />;
+}

@@ -1,0 +1,1 @@
+export { ToSee } from './ToSee';
