@@ -22,7 +22,10 @@ test('a first start draws nothing until the stored state is back, then the main 
   expect(setBarStyle).not.toHaveBeenCalled();
 
   await act(async () => release());
-  expect(await screen.findByTestId('main-stack')).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Inicio' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Inicio' }).props.accessibilityState).toEqual({
+    selected: true,
+  });
   expect(setBarStyle).toHaveBeenCalledTimes(1);
   expect(setBarStyle).toHaveBeenCalledWith('light-content', true);
   expect(lang.currentLanguage()).toBe('en');

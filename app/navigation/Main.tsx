@@ -1,9 +1,19 @@
-import { View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useTheme } from '../config';
+import { Activities, FreePlans, WebLoader } from '../screens';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import type { MainStackParamList } from './types';
 
-/** The main stack; its tab bar and screens arrive with the screens themselves. */
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** The tab bar, with the sub-lists and the web page viewer opened over it. */
 export function Main() {
-  const { colors } = useTheme();
-  return <View testID="main-stack" style={{ flex: 1, backgroundColor: colors.background }} />;
+  return (
+    <Stack.Navigator initialRouteName="BottomTabNavigator" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="BottomTabNavigator" component={BottomTabNavigator} />
+      <Stack.Screen name="FreePlans" component={FreePlans} />
+      <Stack.Screen name="Activities" component={Activities} />
+      <Stack.Screen name="WebLoader" component={WebLoader} />
+    </Stack.Navigator>
+  );
 }

@@ -18,7 +18,7 @@ const lang = require('../lang') as typeof import('../lang');
 
 test('a stored language is used at start, and a later change waits for the next start', async () => {
   await render(<App />);
-  await screen.findByTestId('main-stack');
+  await screen.findByRole('button', { name: 'Inicio' });
   expect(lang.currentLanguage()).toBe('de');
   expect(lang.translate('monday')).toBe(lang.de.monday);
   expect(lang.translate('sort')).toBe('Sort');

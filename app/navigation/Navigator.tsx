@@ -9,8 +9,7 @@ import { setupLocalisation } from '../lang';
 import type { RootState } from '../state/types';
 import { Main } from './Main';
 import { navigationTheme } from './navigationTheme';
-
-export type RootStackParamList = { Main: undefined };
+import type { RootStackParamList } from './types';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,0 +1,50 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import { Icon } from '../components';
+import { BaseColor, useFont, useTheme } from '../config';
+import { Coming, Home, ToDo, ToSee, TownList } from '../screens';
+import { Tabs } from './tabs';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const screenOf: Record<keyof TabParamList, ComponentType> = {
+  Home,
+  Towns: TownList,
+  ToDo,
+  ToSee,
+  ArriveToValey: Coming,
+};
+
+/** The five sections; the bar's own colours come from the navigation theme. */
+export function BottomTabNavigator() {
+  const { colors } = useTheme();
+  const font = useFont();
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: BaseColor.grayColor,
+        tabBarStyle: { borderTopWidth: 1 },
+        tabBarLabelStyle: { fontSize: 12, paddingBottom: 4, fontFamily: font },
+      }}
+    >
+      {Tabs.map(({ route, title, icon }) => (
+        <Tab.Screen
+          key={route}
+          name={route}
+          component={screenOf[route]}
+          options={{
+            title,
+            tabBarAccessibilityLabel: title,
+            tabBarButtonTestID: `tab-${route}`,
+            tabBarIcon: ({ color }) => <Icon name={icon} size={20} color={color} solid />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
