@@ -182,6 +182,8 @@ export type OpenOptions = {
    * pages are then of the same site as the app, and the viewer can read their titles.
    */
   onPortalHost?: boolean;
+  /** Pixels per point; the phone's 2 unless told. */
+  scale?: number;
 };
 
 /** Paths of the export itself; every other path on the portal host is a portal page. */
@@ -192,9 +194,13 @@ export const PortalOrigin = `https://${PortalHost}`;
 export async function openApp(
   browser: Browser,
   origin: string,
-  { titles = fixtureTitle, onPortalHost = false }: OpenOptions = {},
+  { titles = fixtureTitle, onPortalHost = false, scale }: OpenOptions = {},
 ): Promise<Watched> {
-  const context = await browser.newContext({ ...PhoneViewport, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    ...PhoneViewport,
+    deviceScaleFactor: scale ?? PhoneViewport.deviceScaleFactor,
+    serviceWorkers: 'block',
+  });
   const problems: string[] = [];
   const requests: Request[] = [];
   const portal: string[] = [];

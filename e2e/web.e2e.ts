@@ -5,7 +5,16 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { dist, FontPattern, launch, openApp, serve, type Served, type Watched } from './harness.ts';
+import {
+  dist,
+  FontPattern,
+  launch,
+  openApp,
+  serve,
+  waitForHome,
+  type Served,
+  type Watched,
+} from './harness.ts';
 
 let served: Served;
 let browser: Browser;
@@ -16,7 +25,7 @@ before(async () => {
   browser = await launch();
   app = await openApp(browser, served.origin);
   await app.page.goto(`${served.origin}/`);
-  await app.page.waitForSelector('[data-testid="main-stack"]', { timeout: 20_000 });
+  await waitForHome(app.page);
   await app.page.waitForLoadState('networkidle');
 });
 

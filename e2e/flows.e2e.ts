@@ -1,0 +1,297 @@
+// What a visitor sees and does in the web build, on a 390×844 touch screen.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import {
+  dist,
+  fixtureName,
+  launch,
+  openApp,
+  PortalOrigin,
+  serve,
+  waitForHome,
+  type OpenOptions,
+  type Served,
+  type Watched,
+} from './harness.ts';
+
+const Active = 'rgb(46, 107, 27)'; // #2E6B1B
+const Inactive = 'rgb(155, 155, 155)'; // #9B9B9B
+
+const HomeCards = [
+  'Planes Gratis',
+  'Contratar Actividades',
+  'Dónde Comer',
+  'Dónde Dormir',
+  'Eventos y Fiestas',
+  'Compras y Servicios',
+];
+const TabTitles = ['Inicio', 'Pueblos', 'Que Hacer', 'Que Ver', 'Llegar'];
+
+let served: Served;
+let browser: Browser;
+let app: Watched | undefined;
+
+before(async () => {
+  served = await serve(dist);
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await served?.close();
+});
+
+afterEach(async () => {
+  const problems = app?.problems ?? [];
+  await app?.context.close();
+  app = undefined;
+  assert.deepEqual(problems, [], 'page errors, console errors or outside requests');
+});
+
+async function start(options?: OpenOptions): Promise<Page> {
+  app = await openApp(browser, served.origin, options);
+  await app.page.goto(options?.onPortalHost ? `${PortalOrigin}/` : `${served.origin}/`);
+  await waitForHome(app.page);
+  return app.page;
+}
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+const tab = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true });
+const button = (page: Page, name: string) =>
+  visible(page.getByRole('button', { name, exact: true }));
+
+/** The header bar's title: the visible text with that exact content in the top band. */
+async function expectHeader(page: Page, title: string): Promise<void> {
+  await page.waitForFunction(
+    (text) =>
+      [...document.querySelectorAll('div, span')].some((el) => {
+        if (el.textContent?.trim() !== text || el.children.length > 0) return false;
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.top >= 0 && box.bottom <= 120;
+      }),
+    title,
+    { timeout: 10_000 },
+  );
+}
+
+/** Names of the visible buttons of the list on screen, after scrolling it to its end. */
+async function listEntries(page: Page, exclude: string[] = ['Volver']): Promise<string[]> {
+  const seen: string[] = [];
+  let stable = 0;
+  while (stable < 3) {
+    const names = await visible(page.getByRole('button')).evaluateAll((els) =>
+      els.map((el) => el.getAttribute('aria-label') ?? el.textContent?.trim() ?? ''),
+    );
+    const before = seen.length;
+    for (const name of names) if (!seen.includes(name) && !exclude.includes(name)) seen.push(name);
+    stable = seen.length === before ? stable + 1 : 0;
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  return seen;
+}
+
+async function labelColour(page: Page, title: string): Promise<string> {
+  return tab(page, title)
+    .getByText(title, { exact: true })
+    .evaluate((el) => getComputedStyle(el).color);
+}
+
+describe('start-up', () => {
+  test('Home shows the logo and the six cards, two to a row, in order', async () => {
+    const page = await start();
+    assert.ok(await visible(page.getByRole('img', { name: 'Velantia' })).count());
+    const boxes = [];
+    for (const title of HomeCards) {
+      const card = button(page, title);
+      await card.waitFor();
+      boxes.push(await card.boundingBox());
+    }
+    const order = boxes
+      .map((box, i) => ({ i, y: Math.round(box!.y), x: box!.x }))
+      .sort((a, b) => a.y - b.y || a.x - b.x)
+      .map((b) => b.i);
+    assert.deepEqual(order, [0, 1, 2, 3, 4, 5]);
+    assert.equal(boxes[0]!.y, boxes[1]!.y, 'first row');
+    assert.ok(boxes[2]!.y > boxes[0]!.y, 'second row below the first');
+    assert.equal(await tab(page, 'Inicio').getAttribute('aria-selected'), 'true');
+  });
+});
+
+describe('tabs', () => {
+  const cases = [
+    { tab: 'Pueblos', header: 'Pueblos', entries: 19, first: 'Almendral', last: 'Zarzuela' },
+    { tab: 'Que Hacer', header: 'Que Hacer', entries: 12 },
+    {
+      tab: 'Que Ver',
+      header: 'Que Ver',
+      entries: 9,
+      last: 'Bienes de Interés Cultural',
+    },
+  ];
+  for (const c of cases) {
+    test(`"${c.tab}" shows its list of ${c.entries} under the header "${c.header}"`, async () => {
+      const page = await start();
+      await tab(page, c.tab).click();
+      await expectHeader(page, c.header);
+      assert.equal(await button(page, 'Volver').count(), 0, 'a tab has no back arrow');
+      const entries = await listEntries(page);
+      assert.equal(entries.length, c.entries, entries.join(', '));
+      if (c.first) assert.equal(entries[0], c.first);
+      if (c.last) assert.equal(entries[entries.length - 1], c.last);
+    });
+  }
+
+  test('the tab tint follows the chosen tab', async () => {
+    const page = await start();
+    for (const chosen of [...TabTitles.slice(1), 'Inicio']) {
+      await tab(page, chosen).click();
+      await page.waitForFunction(
+        (title) =>
+          document
+            .querySelector(`[role="tab"][aria-label="${title}"]`)
+            ?.getAttribute('aria-selected') === 'true',
+        chosen,
+      );
+      for (const title of TabTitles) {
+        assert.equal(
+          await labelColour(page, title),
+          title === chosen ? Active : Inactive,
+          `label "${title}" with "${chosen}" chosen`,
+        );
+      }
+    }
+  });
+
+  test('"Llegar" shows "Cómo Llegar" with no back arrow, no bottom bar, and the tab bar', async () => {
+    const page = await start();
+    await tab(page, 'Llegar').click();
+    await expectHeader(page, 'Cómo Llegar');
+    await page.waitForTimeout(500);
+    assert.equal(await button(page, 'Volver').count(), 0);
+    assert.equal(await button(page, 'Recargar').count(), 0);
+    assert.ok(await visible(tab(page, 'Llegar')).count(), 'the tab bar stays');
+    assert.ok(app!.portal.includes('/como-llegar-al-valle-del-tamarel/'), app!.portal.join());
+  });
+});
+
+describe('sub-lists and the viewer', () => {
+  const cases = [
+    { card: 'Planes Gratis', header: 'Planes', entries: 12, tile: 'Excursiones de un día' },
+    { card: 'Contratar Actividades', header: 'Actividades', entries: 7, tile: 'Experiencias' },
+  ];
+  for (const c of cases) {
+    test(`"${c.card}", then a tile, then back, then back again`, async () => {
+      const page = await start();
+      await button(page, c.card).click();
+      await expectHeader(page, c.header);
+      const entries = await listEntries(page);
+      assert.equal(entries.length, c.entries, entries.join(', '));
+      assert.ok(entries.includes(c.tile));
+
+      await button(page, c.tile).click();
+      await expectHeader(page, c.tile);
+      assert.equal(
+        await visible(page.getByRole('tablist')).count(),
+        0,
+        'the viewer covers the tabs',
+      );
+
+      await button(page, 'Volver').click();
+      await expectHeader(page, c.header);
+      await button(page, 'Volver').click();
+      await button(page, c.card).waitFor();
+      assert.ok(await visible(page.getByRole('tablist')).count());
+      assert.equal(await tab(page, 'Inicio').getAttribute('aria-selected'), 'true');
+    });
+  }
+
+  test('a town opens the viewer under its name, and the back arrow closes it', async () => {
+    const page = await start();
+    await tab(page, 'Pueblos').click();
+    await button(page, 'Brecina').click();
+    await expectHeader(page, 'Brecina');
+    await page.waitForFunction(() => document.querySelector('iframe') !== null);
+    await visible(page.getByRole('button', { name: 'Recargar', exact: true })).waitFor();
+    // Served from another site than the portal, the page's own title is out of the app's sight.
+    assert.ok(app!.portal.includes('/pueblos/turismo-brecina/'), app!.portal.join());
+    await page.waitForTimeout(300);
+    await expectHeader(page, 'Brecina');
+
+    await button(page, 'Volver').click();
+    await expectHeader(page, 'Pueblos');
+    assert.equal(await tab(page, 'Pueblos').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.locator('iframe').count(), 0);
+  });
+
+  test('served from the portal host, the header follows the page title cut by the title rule', async () => {
+    const page = await start({ onPortalHost: true });
+    await tab(page, 'Pueblos').click();
+    // The same-site page loads at once, so its title soon replaces the town's name.
+    await button(page, 'Olmedilla del Río').click();
+    // The fixture's title is "Visita … - Valle del Tamarel (Portal de turismo)".
+    await expectHeader(
+      page,
+      `${fixtureName('/pueblos/turismo-olmedilla-del-rio/')} - Valle del Tamarel`,
+    );
+    await button(page, 'Volver').click();
+    await expectHeader(page, 'Pueblos');
+  });
+});
+
+describe('Home', () => {
+  test('scrolling collapses the banner, and it is gone past the collapse distance', async () => {
+    const page = await start();
+    // The six cards fit on a 844-point screen, so the page scrolls only on a shorter one.
+    await page.setViewportSize({ width: 390, height: 600 });
+    const banner = page.getByTestId('home-banner');
+    const scroller = page.getByTestId('home-page');
+    const height = async () => (await banner.boundingBox())?.height ?? 0;
+    const scrollTo = async (y: number) => {
+      // The page's node carries the list's own scrollTo; the DOM's scroll position is plain.
+      await scroller.evaluate((el, top) => {
+        el.scrollTop = top;
+      }, y);
+      await page.waitForTimeout(120);
+    };
+    // At two pixels a point the banner rests at 220 + 50 and collapses over 110.
+    const rest = await height();
+    assert.ok(Math.abs(rest - 270) < 1, `rest height ${rest}`);
+    await scrollTo(55);
+    const half = await height();
+    assert.ok(half < rest && half > 0, `half-way height ${half}`);
+    await scrollTo(109);
+    const nearly = await height();
+    assert.ok(nearly > 0 && nearly < half, `height near the end ${nearly}`);
+    await scrollTo(140);
+    assert.ok((await height()) < 1, 'gone past the collapse distance');
+    await scrollTo(0);
+    assert.ok(Math.abs((await height()) - rest) < 1, 'back at rest');
+  });
+
+  test('the slider moves on by itself', async () => {
+    const page = await start();
+    const current = () =>
+      page
+        .getByTestId('home-slider')
+        .locator('[data-testid^="slider-dot"]')
+        .evaluateAll((dots) =>
+          dots.findIndex((d) => d.getAttribute('data-testid') === 'slider-dot-current'),
+        );
+    const first = await current();
+    assert.equal(first, 0);
+    await page.waitForFunction(
+      () => {
+        const dots = [...document.querySelectorAll('[data-testid^="slider-dot"]')];
+        return dots.findIndex((d) => d.getAttribute('data-testid') === 'slider-dot-current') > 0;
+      },
+      undefined,
+      { timeout: 5_000 },
+    );
+    assert.equal(await current(), 1);
+  });
+});
