@@ -26,6 +26,12 @@ const DB_USER = 'wordpress';
 const ADMIN_LOGIN = 'velantia-admin';
 const SUBSCRIBER_LOGIN = 'velantia-suscriptora';
 const START_LIMIT_MS = 30000;
+// A small database that lives for one run: small files, no waiting on the disk.
+const DB_TUNING = [
+  '--innodb-buffer-pool-size=32M',
+  '--innodb-log-file-size=8M',
+  '--innodb-flush-log-at-trx-commit=2',
+];
 const STOP_LIMIT_MS = 15000;
 
 class SiteError extends Error {
@@ -216,7 +222,9 @@ async function waitUntil(ready, proc, what, logFile) {
     if (await ready()) return;
     await sleep(100);
   }
-  throw new SiteError(`${what} did not come up in ${START_LIMIT_MS} ms. See ${logFile}`);
+  throw new SiteError(
+    `${what} did not come up in ${START_LIMIT_MS} ms. Last lines of ${logFile}:\n${tail(logFile)}`,
+  );
 }
 
 function run(command, args, options = {}) {
@@ -229,6 +237,9 @@ function run(command, args, options = {}) {
 
 // ---------------------------------------------------------------------------------------------
 // The site
+
+/** Sites started by this process, each with the step that drops its exit and signal guards. */
+const liveSites = new Map();
 
 function phpString(value) {
   return String(value).replace(/\\/g, '\\\\').replace(/'/g, "\\'");
@@ -278,6 +289,7 @@ async function startDatabase(site, { detached }) {
     '--auth-root-authentication-method=socket',
     '--skip-test-db',
     '--skip-name-resolve',
+    ...DB_TUNING,
   ]);
   const proc = startProcess(
     server,
@@ -291,8 +303,7 @@ async function startDatabase(site, { detached }) {
       '--skip-networking',
       '--skip-name-resolve',
       '--skip-log-bin',
-      '--innodb-buffer-pool-size=32M',
-      '--innodb-flush-log-at-trx-commit=2',
+      ...DB_TUNING,
     ],
     { logFile, detached },
   );
@@ -385,11 +396,35 @@ async function startSite({ detached = false } = {}) {
       subscriber: secret(),
     },
   };
+  // The last resort when no teardown runs: kill at once and drop the folder, passwords included.
   const guard = () => {
     killNow(site.pids.php, dir);
     killNow(site.pids.mariadb, dir);
+    if (process.env.VELANTIA_WP_KEEP) return;
+    try {
+      fs.rmSync(dir, { recursive: true, force: true, maxRetries: 3 });
+    } catch {
+      // A dying server may still hold a file; the folder is private to this user either way.
+    }
   };
-  if (!detached) process.once('exit', guard);
+  // Processes of a site that goes with this process: stopped at its exit, or on the signals
+  // that would otherwise end it before a teardown runs.
+  const onSignal = (signal) => {
+    guard();
+    process.kill(process.pid, signal);
+  };
+  const release = () => {
+    process.removeListener('exit', guard);
+    process.removeListener('SIGINT', onSignal);
+    process.removeListener('SIGTERM', onSignal);
+    liveSites.delete(dir);
+  };
+  if (!detached) {
+    process.once('exit', guard);
+    process.once('SIGINT', onSignal);
+    process.once('SIGTERM', onSignal);
+    liveSites.set(dir, release);
+  }
 
   try {
     copyTree(site.siteDir);
@@ -436,7 +471,7 @@ async function startSite({ detached = false } = {}) {
     return site;
   } catch (error) {
     guard();
-    if (!detached) process.removeListener('exit', guard);
+    release();
     if (!process.env.VELANTIA_WP_KEEP) fs.rmSync(dir, { recursive: true, force: true });
     if (error && error.stderr) error.message += `\n${String(error.stderr).trim()}`;
     throw error;
@@ -453,6 +488,8 @@ async function stopSite(dirOrSite) {
   const site = readSite(dirOrSite);
   await stopProcess(site.pids.php, site.dir, 'PHP built-in server');
   await stopProcess(site.pids.mariadb, site.dir, 'MariaDB');
+  const release = liveSites.get(site.dir);
+  if (release) release();
   if (process.env.VELANTIA_WP_KEEP) {
     say(`kept ${site.dir}`);
     return;
