@@ -1,7 +1,7 @@
 import { Api } from '../../app/services';
 import { parseServiceUrl } from '../../app/services/sagas/config';
 import * as T from '../../app/state/actionTypes';
-import { REST, request, routes, serverLog, setUpPeer, site, task } from './peer';
+import { REST, request, routes, serverLog, setUpPeer, site, task, TEST_BEARER } from './peer';
 
 const peer = setUpPeer();
 const COMMENTS = `${REST}wp/v2/comments`;
@@ -104,6 +104,28 @@ describe('reviews saved through the comment route', () => {
         // PHP parsed the form itself, one field per member, in order.
         _velantia_test_form_fields: 'post,author_name,author_email,content',
       },
+    });
+  });
+
+  test('signed in with the bearer, the review is the subscriber’s own', async () => {
+    peer.app.dispatch({
+      type: T.LOGIN_SUCCESS,
+      user: { id: site.ids.subscriberId, token: TEST_BEARER },
+    });
+    const content = `Volveremos en otoño, ${Date.now()}.`;
+    const [answer] = await request(peer.app, {
+      type: T.SAVE_COMMENT,
+      params: { post: postId, content },
+    });
+    expect(answer).toMatchObject({
+      author: site.ids.subscriberId,
+      author_name: 'Lucía Suscriptora',
+    });
+    const row = await task('comment', [(answer as { id: number }).id]);
+    expect(row).toMatchObject({
+      user_id: String(site.ids.subscriberId),
+      comment_author_email: 'suscriptora@velantia.test',
+      comment_content: content,
     });
   });
 
