@@ -1,0 +1,3 @@
+export { FilterSort } from './FilterSort';
+export type { FilterSortProps } from './FilterSort';
+export type { SortOption } from './sortState';
