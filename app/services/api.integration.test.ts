@@ -190,3 +190,70 @@ test('the log never shows a password or the bearer token', async () => {
     expect(text).not.toContain(secret);
   }
 });
+
+describe('no credential in any log line, whatever the service sends', () => {
+  const b64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const jwt = `${b64({ typ: 'JWT', alg: 'HS256' })}.${b64({ data: { user: { id: '7' } } })}.sIg_n4-ture`;
+  const notice = '<br />\n<b>Notice</b>:  Undefined index: lang in <b>/srv/plugin.php</b><br />\n';
+
+  test.each([
+    {
+      name: 'a sign-in answer with a PHP notice before its JSON',
+      route: 'jwt-auth/v1/token',
+      reply: {
+        text: `${notice}${JSON.stringify({ token: jwt, user_email: 'marta@example.test' })}`,
+      },
+      call: () => Service.fetchLogin({ username: USER_LOGIN, password: USER_PASSWORD }),
+    },
+    {
+      name: 'a sign-in answer that is bare text',
+      route: 'jwt-auth/v1/token',
+      reply: { text: `Your token is ${jwt.replace(/\./g, ' . ')}` },
+      call: () => Service.fetchLogin({ username: USER_LOGIN, password: USER_PASSWORD }),
+    },
+    {
+      name: 'an error page that quotes the token',
+      route: 'pladeo/v1/home/init',
+      reply: {
+        status: 500,
+        text: `<p>Bad token ${jwt}</p>`,
+        headers: { 'Content-Type': 'text/html' },
+      },
+      call: () => Service.getHome(),
+    },
+    {
+      name: 'an answer with the token under an innocent name',
+      route: 'pladeo/v1/home/init',
+      reply: { body: { success: true, data: { link: `http://img/x?t=${jwt}`, value: jwt } } },
+      call: () => Service.getHome(),
+    },
+    {
+      name: 'a query carrying credentials',
+      route: 'pladeo/v1/place/list',
+      reply: undefined,
+      call: () =>
+        Api.get(`${Service.Paths.getList}?api_key=k-123&jwt=${jwt}`, {
+          params: { user_activation_key: 'act-9', s: 'río' },
+        }),
+    },
+  ])('$name', async ({ route, reply, call }) => {
+    app.dispatch({
+      type: T.SAVE_URL,
+      url: {
+        protocol: 'http:',
+        host: server.domain,
+        pathname: '/',
+        href: `http://marta:url-pa55@${server.domain}/`,
+      },
+    });
+    if (reply) server.on(route, reply);
+    await call().catch(() => undefined);
+    expect(server.requestsTo(route)).toHaveLength(1);
+    expect(log.lines.length).toBeGreaterThan(1);
+    const text = log.text();
+    for (const secret of [jwt, 'sIg_n4-ture', 'url-pa55', 'k-123', 'act-9', USER_PASSWORD]) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).toContain(server.domain);
+  });
+});

@@ -52,13 +52,20 @@ export class ServiceAddressError extends Error {
  * "index.php/wp-json/..." address with its front page, and a PHP notice printed before the JSON
  * spoils it too. Such a body is no answer, so it takes the failure path.
  */
+const unreadBodies = new WeakMap<NotJsonError, string>();
+
 export class NotJsonError extends Error {
   readonly status: number | undefined;
   readonly contentType: string | undefined;
   readonly method: string | undefined;
   readonly url: string | undefined;
 
-  constructor(response: Pick<AxiosResponse, 'status' | 'headers' | 'config'>) {
+  /** What came instead; off the record's own fields so only the logger's masked view shows it. */
+  get body(): string {
+    return unreadBodies.get(this) ?? '';
+  }
+
+  constructor(response: Pick<AxiosResponse, 'status' | 'headers' | 'config'>, body = '') {
     const type = headerText(response.headers, 'content-type');
     super(
       `The service did not answer JSON: it sent ${type ?? 'a body with no content type'} ` +
@@ -69,6 +76,7 @@ export class NotJsonError extends Error {
     this.contentType = type;
     this.method = response.config?.method;
     this.url = response.config?.url;
+    unreadBodies.set(this, body);
   }
 }
 
@@ -171,7 +179,7 @@ export class ApiClient {
     network.interceptors.response.use(
       (response: AxiosResponse) => {
         if (response.data instanceof UnparsedBody) {
-          const failure = new NotJsonError(response);
+          const failure = new NotJsonError(response, response.data.text);
           logger.log(ERROR_RESPONSE, describeFailure(failure));
           return Promise.reject(failure);
         }

@@ -1,7 +1,8 @@
 import { isAxiosError } from 'axios';
 
 // Every line of the request log goes through here. Release builds write nothing: answers carry
-// user data that must not end up in the device's logs.
+// user data that must not end up in the device's logs. Development lines still reach Metro,
+// logcat and crash-report breadcrumbs, so no credential may appear in them either.
 
 export const BEFORE_REQUEST = 'Before Request >>>';
 export const AFTER_REQUEST = 'After Request >>>';
@@ -12,9 +13,136 @@ export const REMOVE_REQUEST = 'Remove uniqueRequest request key';
 
 export const MASK = '***';
 
-// Field names whose values are credentials wherever they appear (bodies, queries, answers).
-const SECRET_KEY = /pass|pwd|secret|token|authorization|cookie|credential/i;
-const MAX_DEPTH = 6;
+const MAX_DEPTH = 8;
+/** How much of a body that is not JSON a failure line shows, once masked. */
+const EXCERPT_LENGTH = 300;
+
+/**
+ * The one list of credential names, for bodies, answers, forms and queries alike. A name counts
+ * when, lower-cased and without separators, it contains one of these ("user_pass", "X-Api-Key",
+ * "access_token") or is "key" itself (the key of a password-reset link).
+ */
+export const SENSITIVE_NAME_PARTS = [
+  'pass',
+  'pwd',
+  'secret',
+  'token',
+  'jwt',
+  'bearer',
+  'authorization',
+  'cookie',
+  'credential',
+  'session',
+  'sessid',
+  'nonce',
+  'signature',
+  'apikey',
+  'accesskey',
+  'privatekey',
+  'consumerkey',
+  'activationkey',
+] as const;
+
+export function isSensitiveName(name: string): boolean {
+  const folded = name.toLowerCase().replace(/[^a-z0-9]/g, '');
+  return folded === 'key' || SENSITIVE_NAME_PARTS.some((part) => folded.includes(part));
+}
+
+const B64 = 'A-Za-z0-9_\\-';
+// Three base64url parts joined by dots, not part of a longer dotted run.
+const JWT_SHAPE = new RegExp(
+  `(^|[^${B64}.])([${B64}]+)\\.([${B64}]+)\\.([${B64}]*)(?![${B64}]|\\.[${B64}])`,
+  'g',
+);
+const DIGITS = /^\d+$/;
+
+/** JWT-shaped values masked; dotted numbers (versions, dates) are left as they are. */
+function maskJwts(text: string): string {
+  return text.replace(
+    JWT_SHAPE,
+    (whole, before: string, head: string, body: string, sig: string) => {
+      if ([head, body, sig].every((part) => DIGITS.test(part))) return whole;
+      // A token signed with "none" has an empty last part, and its header is JSON.
+      if (sig === '' && !head.startsWith('eyJ')) return whole;
+      return `${before}${MASK}`;
+    },
+  );
+}
+
+function decodeName(name: string): string {
+  try {
+    return decodeURIComponent(name.replace(/\+/g, ' '));
+  } catch {
+    return name;
+  }
+}
+
+/** name=value pairs, values masked under credential names and where they look like a JWT. */
+function maskQuery(query: string): string {
+  return query
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      if (eq < 0) return maskJwts(pair);
+      const name = pair.slice(0, eq);
+      if (isSensitiveName(decodeName(name))) return `${name}=${MASK}`;
+      return `${name}=${maskJwts(pair.slice(eq + 1))}`;
+    })
+    .join('&');
+}
+
+const URL_PARTS = /^([a-z][a-z0-9+.-]*:)?(\/\/[^/?#]*)?([^?#]*)(\?[^#]*)?(#.*)?$/is;
+
+/**
+ * An address fit for the log: no user info, query values under credential names masked, and
+ * JWT-shaped path segments masked. The host is kept as it is.
+ */
+export function describeUrl(url: unknown): unknown {
+  if (typeof url !== 'string') return url;
+  const parts = URL_PARTS.exec(url);
+  if (!parts) return maskJwts(url);
+  const [, scheme = '', authority = '', path = '', query = '', fragment = ''] = parts;
+  const at = authority.lastIndexOf('@');
+  const host = at >= 0 ? `//${authority.slice(at + 1)}` : authority;
+  const shownQuery = query ? `?${maskQuery(query.slice(1))}` : '';
+  const shownFragment = fragment
+    ? `#${fragment.includes('=') ? maskQuery(fragment.slice(1)) : maskJwts(fragment.slice(1))}`
+    : '';
+  return `${scheme}${host}${maskJwts(path)}${shownQuery}${shownFragment}`;
+}
+
+const URL_IN_TEXT = /[a-z][a-z0-9+.-]*:\/\/[^\s"'<>`]+/gi;
+const JSON_PAIR = /"((?:[^"\\]|\\.){1,100})"(\s*:\s*)"(?:[^"\\]|\\.)*"/g;
+const NAME_VALUE = /([A-Za-z0-9_.[\]-]+)=([^&\s"'<>;]*)/g;
+const BEARER = /\bBearer\s+[^\s"',;]+/gi;
+
+function maskLoose(text: string): string {
+  return maskJwts(
+    text
+      .replace(JSON_PAIR, (whole, name: string, colon: string) =>
+        isSensitiveName(name) ? `"${name}"${colon}"${MASK}"` : whole,
+      )
+      .replace(NAME_VALUE, (whole, name: string) =>
+        isSensitiveName(name) ? `${name}=${MASK}` : whole,
+      )
+      .replace(BEARER, MASK),
+  );
+}
+
+/**
+ * A free text fit for the log: addresses as describeUrl shows them, credential pairs
+ * ("token":"…", password=…) and bearer values masked, JWT-shaped values masked.
+ */
+export function maskText(text: string): string {
+  let shown = '';
+  let last = 0;
+  for (const match of text.matchAll(URL_IN_TEXT)) {
+    const start = match.index ?? 0;
+    shown += maskLoose(text.slice(last, start)) + String(describeUrl(match[0]));
+    last = start + match[0].length;
+  }
+  return shown + maskLoose(text.slice(last));
+}
 
 function isFormLike(value: unknown): value is { entries(): Iterable<[string, unknown]> } {
   return (
@@ -35,8 +163,9 @@ function formParts(value: unknown): [string, unknown][] | null {
   return null;
 }
 
-/** A copy fit for the log: credential fields masked, forms shown as their fields. */
+/** A copy fit for the log: credential fields masked, texts masked, forms shown as their fields. */
 export function maskSecrets(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return maskText(value);
   if (value === null || typeof value !== 'object') return value;
   if (depth >= MAX_DEPTH) return '[…]';
   const parts = formParts(value);
@@ -44,28 +173,52 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
     return Object.fromEntries(
       parts.map(([key, item]) => [
         key,
-        SECRET_KEY.test(key) ? MASK : maskSecrets(typeof item === 'string' ? item : '[file]'),
+        isSensitiveName(key) ? MASK : maskSecrets(typeof item === 'string' ? item : '[file]'),
       ]),
     );
   }
   if (Array.isArray(value)) return value.map((item) => maskSecrets(item, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    out[key] = SECRET_KEY.test(key) ? MASK : maskSecrets(item, depth + 1);
+    out[key] = isSensitiveName(key) ? MASK : maskSecrets(item, depth + 1);
   }
   return out;
 }
 
-// Routes whose whole request body is a credential (sign-in, sign-up, profile and password).
-const CREDENTIAL_ROUTES = [
-  /jwt-auth\/v1\/token\/?$/,
-  /\/auth\/register\/?$/,
-  /wp\/v2\/users\/me\/?$/,
-];
+// Routes whose bodies, both ways, are credentials: sign-in and its check, sign-up, the user's
+// own record (profile and password).
+const CREDENTIAL_ROUTES = [/jwt-auth\/v1\//, /pladeo\/v1\/auth\//, /wp\/v2\/users(\/|$)/];
 
 function isCredentialRoute(url: string | undefined): boolean {
-  const path = (url ?? '').split('?')[0];
+  const path = (url ?? '').split(/[?#]/)[0];
   return CREDENTIAL_ROUTES.some((route) => route.test(path));
+}
+
+/** The JSON that follows a prefix (a PHP notice printed before it), if any. */
+function jsonAfterPrefix(text: string): { prefix: string; value: unknown } | null {
+  let tries = 0;
+  for (let at = 0; at < text.length && tries < 50; at += 1) {
+    const char = text[at];
+    if (char !== '{' && char !== '[') continue;
+    tries += 1;
+    try {
+      return { prefix: text.slice(0, at), value: JSON.parse(text.slice(at)) as unknown };
+    } catch {
+      // Not here; try the next brace.
+    }
+  }
+  return null;
+}
+
+/** A body as the log shows it. Text bodies are read for JSON first. */
+export function describeBody(data: unknown, url: string | undefined): unknown {
+  if (typeof data !== 'string') return maskSecrets(data);
+  const json = jsonAfterPrefix(data);
+  if (json) {
+    const value = maskSecrets(json.value);
+    return json.prefix === '' ? value : { textBeforeJson: maskText(json.prefix), json: value };
+  }
+  return isCredentialRoute(url) ? MASK : maskText(data);
 }
 
 interface RequestLike {
@@ -79,22 +232,12 @@ interface RequestLike {
 export function describeRequest(config: RequestLike | undefined): Record<string, unknown> {
   if (!config) return {};
   const method = (config.method ?? 'get').toUpperCase();
-  const summary: Record<string, unknown> = { method, url: config.url };
+  const summary: Record<string, unknown> = { method, url: describeUrl(config.url) };
   if (config.params !== undefined) summary.params = maskSecrets(config.params);
   if (config.data !== undefined && method !== 'GET') {
-    summary.data = isCredentialRoute(config.url) ? MASK : maskSecrets(parseBody(config.data));
+    summary.data = isCredentialRoute(config.url) ? MASK : describeBody(config.data, config.url);
   }
   return summary;
-}
-
-/** Bodies are already JSON text once axios has transformed them. */
-function parseBody(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    return data;
-  }
 }
 
 interface ResponseLike {
@@ -108,10 +251,15 @@ export function describeResponse(response: ResponseLike | undefined): Record<str
   const request = response.config;
   return {
     method: (request?.method ?? 'get').toUpperCase(),
-    url: request?.url,
+    url: describeUrl(request?.url),
     status: response.status,
-    data: maskSecrets(response.data),
+    data: describeBody(response.data, request?.url),
   };
+}
+
+function excerpt(value: unknown): unknown {
+  if (typeof value !== 'string' || value.length <= EXCERPT_LENGTH) return value;
+  return `${value.slice(0, EXCERPT_LENGTH)}…`;
 }
 
 /** A failure without its config or request, which carry the headers. */
@@ -119,24 +267,27 @@ export function describeFailure(error: unknown): unknown {
   if (isAxiosError(error)) {
     const summary: Record<string, unknown> = {
       method: (error.config?.method ?? 'get').toUpperCase(),
-      url: error.config?.url,
+      url: describeUrl(error.config?.url),
       code: error.code,
-      message: error.message,
+      message: maskText(error.message),
     };
     if (error.response) {
       summary.status = error.response.status;
-      summary.data = maskSecrets(error.response.data);
+      summary.data = describeBody(error.response.data, error.config?.url);
     }
     return summary;
   }
   if (error instanceof Error) {
-    const summary: Record<string, unknown> = { name: error.name, message: error.message };
+    const summary: Record<string, unknown> = { name: error.name, message: maskText(error.message) };
     // What a failure of the app's own may say about the exchange (a body that is not JSON).
-    const { method, url, status, contentType } = error as Error & Record<string, unknown>;
+    const { method, url, status, contentType, body } = error as Error & Record<string, unknown>;
     if (typeof method === 'string') summary.method = method.toUpperCase();
-    if (typeof url === 'string') summary.url = url;
+    if (typeof url === 'string') summary.url = describeUrl(url);
     if (typeof status === 'number') summary.status = status;
     if (typeof contentType === 'string') summary.contentType = contentType;
+    if (typeof body === 'string') {
+      summary.data = excerpt(describeBody(body, typeof url === 'string' ? url : undefined));
+    }
     return summary;
   }
   return maskSecrets(error);
@@ -147,10 +298,16 @@ export type LogWriter = (message: string, ...details: unknown[]) => void;
 // console.log is looked up at each call so a test's spy on it sees the lines.
 const consoleWriter: LogWriter = (message, ...details) => console.log(message, ...details);
 
+/** A last pass over whatever a caller logs; what the describe functions made passes unchanged. */
+function safeDetail(detail: unknown): unknown {
+  if (detail instanceof Error) return describeFailure(detail);
+  return maskSecrets(detail);
+}
+
 export const logger = {
   log(message: string, ...details: unknown[]): void {
     if (!__DEV__) return;
-    consoleWriter(message, ...details);
+    consoleWriter(maskText(message), ...details.map(safeDetail));
   },
   /** A workflow's failure under its tag. */
   failure(tag: string, error: unknown): void {
