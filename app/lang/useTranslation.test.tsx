@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
+// The binding is checked on the platform's own text, below the kit that builds on it.
+// eslint-disable-next-line no-restricted-imports
 import { Text } from 'react-native';
 
 import { de, resources, setupLocalisation, useTranslation } from './index';
