@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../components';
 import { BaseColor, useFont, useTheme } from '../config';
@@ -8,6 +9,10 @@ import { Tabs } from './tabs';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// The library's 49 leaves about 10 under the icons: too little for a 12-point label with its
+// padding of 4, which it would cut off. Padding 5 + icon 28 + label 20 + border 1.
+export const TabBarHeight = 59;
 
 const screenOf: Record<keyof TabParamList, ComponentType> = {
   Home,
@@ -21,6 +26,7 @@ const screenOf: Record<keyof TabParamList, ComponentType> = {
 export function BottomTabNavigator() {
   const { colors } = useTheme();
   const font = useFont();
+  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -28,7 +34,7 @@ export function BottomTabNavigator() {
         headerShown: false,
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: BaseColor.grayColor,
-        tabBarStyle: { borderTopWidth: 1 },
+        tabBarStyle: { borderTopWidth: 1, height: TabBarHeight + insets.bottom },
         tabBarLabelStyle: { fontSize: 12, paddingBottom: 4, fontFamily: font },
       }}
     >
