@@ -51,6 +51,8 @@ export interface Reply {
   text?: string;
   /** Extra headers; a `Content-Type` here replaces the default one. */
   headers?: Record<string, string>;
+  /** Answer this much later: a slow service. */
+  delayMs?: number;
 }
 
 /**
@@ -283,6 +285,7 @@ export async function startFixtureServer(): Promise<FixtureServer> {
     const reply =
       typeof behaviour === 'function' ? behaviour(record) : (behaviour ?? defaults[key]?.(record));
     if (reply === 'hang') return;
+    if (reply?.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
     send(res, reply ?? { status: 404, body: NO_ROUTE });
   });
 

@@ -4,12 +4,15 @@ import type { AddressInfo } from 'node:net';
 import { CanceledError } from 'axios';
 
 import { seenTypes } from '../../../test/services/actionLog';
+import { readCopy } from '../../../test/storage';
+import { waitFor } from '../../../test/services/waitFor';
 import { captureLog, type LogCapture } from '../../../test/services/logCapture';
 import { startStore, type TestStore } from '../../../test/services/harness';
 import {
   FRONT_PAGE_HTML,
   NO_ROUTE,
   startFixtureServer,
+  userRecord,
   VALID_TOKEN,
   wpError,
   type Behaviour,
@@ -294,4 +297,18 @@ describe('an answer that is not JSON takes the failure path', () => {
     const [outcome] = await request({ type: T.FETCH_HOME });
     expect(outcome).toMatchObject({ status: 502, data: '<h1>Bad Gateway</h1>' });
   });
+});
+
+test('a user-info answer that lands after a sign-out does not sign the user back in', async () => {
+  connect();
+  app.dispatch({ type: T.LOGIN_SUCCESS, user: { id: 7, name: 'Marta', token: VALID_TOKEN } });
+  server.on('pladeo/v1/auth/user', { delayMs: 100, body: { success: true, data: userRecord } });
+  const answer = request({ type: T.GET_USER_INFO });
+  await waitFor(() => server.requestsTo('pladeo/v1/auth/user').length === 1, 'the request');
+  app.dispatch({ type: T.LOGOUT });
+  expect(await answer).toMatchObject([{ success: true }]);
+  expect(seenTypes()).toContain(T.UPDATE_USER);
+  expect(app.state().auth.user).toBeNull();
+  await app.persistor.flush();
+  expect(readCopy(app.storage)).toMatchObject({ auth: { user: null } });
 });
