@@ -1,0 +1,41 @@
+// Saves a 390×844 picture of every screen of the web build to docs/screenshots/.
+//
+//   npm run screenshots [-- --no-build]
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { dist, exportWeb, launch, openApp, root, serve, waitForHome } from '../e2e/harness.ts';
+import { Screens } from '../e2e/screens.ts';
+
+const outDir = path.join(root, 'docs', 'screenshots');
+
+async function main() {
+  if (!process.argv.includes('--no-build')) exportWeb(dist);
+  const served = await serve(dist);
+  const browser = await launch();
+  fs.mkdirSync(outDir, { recursive: true });
+  try {
+    for (const screen of Screens) {
+      const app = await openApp(browser, served.origin, { scale: 1 });
+      try {
+        await app.page.goto(`${served.origin}/`);
+        await waitForHome(app.page);
+        await screen.open(app.page);
+        const file = path.join(outDir, `${screen.name}.png`);
+        await app.page.screenshot({ path: file });
+        if (app.problems.length) throw new Error(`${screen.name}: ${app.problems.join('\n')}`);
+        console.log(`${path.relative(root, file)}  ${screen.title}`);
+      } finally {
+        await app.context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
