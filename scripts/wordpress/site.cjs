@@ -110,24 +110,27 @@ function ensurePackages() {
   const logFile = path.join(os.tmpdir(), `velantia-wordpress-apt-${process.pid}.log`);
   const out = fs.openSync(logFile, 'w');
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  const steps = [
-    ['apt-get', 'update'],
-    ['apt-get', 'install', '-y', ...PACKAGES],
-  ];
+  const runStep = (step) => {
+    const command = [...prefix, ...step];
+    const done = spawnSync(command[0], command.slice(1), { stdio: ['ignore', out, out], env });
+    return done.status === 0
+      ? null
+      : `"${step.join(' ')}" failed (exit ${done.status ?? done.signal})`;
+  };
+  let failed;
   try {
-    for (const step of steps) {
-      const command = [...prefix, ...step];
-      const run = spawnSync(command[0], command.slice(1), { stdio: ['ignore', out, out], env });
-      if (run.status !== 0) {
-        throw new SiteError(
-          `Could not install the Debian packages ${missing.join(', ')}: "${step.join(' ')}" ` +
-            `failed (exit ${run.status ?? run.signal}). Last lines of ${logFile}:\n` +
-            tail(logFile),
-        );
-      }
-    }
+    // A failed list update may still leave lists good enough to install from.
+    const update = runStep(['apt-get', 'update']);
+    const install = runStep(['apt-get', 'install', '-y', ...PACKAGES]);
+    failed = install && [update, install].filter(Boolean).join('; ');
   } finally {
     fs.closeSync(out);
+  }
+  if (failed) {
+    throw new SiteError(
+      `Could not install the Debian packages ${missing.join(', ')}: ${failed}. ` +
+        `Last lines of ${logFile}:\n${tail(logFile)}`,
+    );
   }
   const still = missingPackages();
   if (still.length > 0) {
