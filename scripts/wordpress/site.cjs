@@ -26,13 +26,13 @@ const DB_USER = 'wordpress';
 const ADMIN_LOGIN = 'velantia-admin';
 const SUBSCRIBER_LOGIN = 'velantia-suscriptora';
 const START_LIMIT_MS = 30000;
+const STOP_LIMIT_MS = 15000;
 // A small database that lives for one run: small files, no waiting on the disk.
 const DB_TUNING = [
   '--innodb-buffer-pool-size=32M',
   '--innodb-log-file-size=8M',
   '--innodb-flush-log-at-trx-commit=2',
 ];
-const STOP_LIMIT_MS = 15000;
 
 class SiteError extends Error {
   constructor(message) {
