@@ -2,9 +2,14 @@ import { useEffect, useRef } from 'react';
 import { AccessibilityInfo, Platform, type HostInstance } from 'react-native';
 
 /**
- * Hands the screen reader's focus back to the control that opened a sheet, once the sheet is
- * gone. On the web the platform's modal already traps focus and restores it on close.
+ * Moves the screen reader's focus back to the control that opened a sheet. On the web the
+ * platform's modal already traps focus while open and restores it on close.
  */
+export function returnFocus(target: HostInstance | null | undefined) {
+  if (target && Platform.OS !== 'web') AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
+}
+
+/** A ref for the opener; focus goes back to it each time `open` turns off. */
 export function useFocusReturn(open: boolean) {
   const opener = useRef<HostInstance | null>(null);
   const wasOpen = useRef(false);
@@ -15,8 +20,7 @@ export function useFocusReturn(open: boolean) {
     }
     if (!wasOpen.current) return;
     wasOpen.current = false;
-    const target = opener.current;
-    if (target && Platform.OS !== 'web') AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
+    returnFocus(opener.current);
   }, [open]);
   return opener;
 }

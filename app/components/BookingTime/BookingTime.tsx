@@ -1,0 +1,131 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import {
+  TouchableOpacity,
+  View,
+  type HostInstance,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme } from '../../config';
+import { translate, useTranslation } from '../../lang';
+import { returnFocus } from '../FilterSort/focusReturn';
+import { Text } from '../Text';
+import {
+  bookingReducer,
+  calendarView,
+  initialBooking,
+  type DateText,
+  type Editing,
+} from './bookingState';
+import { CalendarSheet } from './CalendarSheet';
+import { MonthCalendar } from './MonthCalendar';
+import styles from './styles';
+
+export type BookingTimeProps = {
+  checkInTime?: DateText;
+  checkOutTime?: DateText;
+  minDate?: DateText;
+  maxDate?: DateText;
+  onChange?: (checkIn: DateText, checkOut: DateText) => void;
+  onCancel?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The calendar is built again this long after it is first shown or the card colour changes. */
+export const CALENDAR_REBUILD_MS = 250;
+
+const doNothing = () => {};
+
+/** Check-in and check-out side by side; either opens a calendar sheet to pick that date. */
+export function BookingTime({
+  checkInTime = '2020-02-25',
+  checkOutTime = '2020-02-29',
+  minDate = '2019-05-10',
+  maxDate = '2020-05-30',
+  onChange = doNothing,
+  onCancel = doNothing,
+  style,
+}: BookingTimeProps) {
+  const { colors } = useTheme();
+  useTranslation(); // draw again when the language changes
+  const [state, dispatch] = useReducer(bookingReducer, undefined, () =>
+    initialBooking(checkInTime, checkOutTime, colors.primary),
+  );
+
+  // The calendar takes its colours when it is built, so a new card colour means a new calendar.
+  const [builtFor, setBuiltFor] = useState<string | null>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => setBuiltFor(colors.card), CALENDAR_REBUILD_MS);
+    return () => clearTimeout(timer);
+  }, [colors.card]);
+  const calendarPresent = builtFor === colors.card;
+
+  const checkInField = useRef<HostInstance | null>(null);
+  const checkOutField = useRef<HostInstance | null>(null);
+  const open = (editing: Editing) => dispatch({ type: 'open', editing });
+  const cancel = () => {
+    dispatch({ type: 'cancel', callerCheckIn: checkInTime, callerCheckOut: checkOutTime });
+    onCancel();
+  };
+  const done = () => {
+    dispatch({ type: 'done' });
+    onChange(state.checkIn, state.checkOut);
+  };
+  const hidden = () =>
+    returnFocus(state.editing === 'checkIn' ? checkInField.current : checkOutField.current);
+
+  const view = calendarView(state);
+  const checkInLabel = translate('check_in');
+  const checkOutLabel = translate('check_out');
+  return (
+    <View style={[styles.fields, { backgroundColor: colors.card }, style]}>
+      <TouchableOpacity
+        ref={checkInField}
+        activeOpacity={0.9}
+        accessibilityRole="button"
+        accessibilityLabel={checkInLabel}
+        accessibilityValue={{ text: state.checkIn }}
+        style={styles.field}
+        onPress={() => open('checkIn')}
+      >
+        <Text caption1 light style={styles.fieldLabel}>
+          {checkInLabel}
+        </Text>
+        <Text headline semibold>
+          {state.checkIn}
+        </Text>
+      </TouchableOpacity>
+      <View style={[styles.separator, { backgroundColor: colors.border }]} />
+      <TouchableOpacity
+        ref={checkOutField}
+        activeOpacity={0.9}
+        accessibilityRole="button"
+        accessibilityLabel={checkOutLabel}
+        accessibilityValue={{ text: state.checkOut }}
+        style={styles.field}
+        onPress={() => open('checkOut')}
+      >
+        <Text caption1 light style={styles.fieldLabel}>
+          {checkOutLabel}
+        </Text>
+        <Text headline semibold>
+          {state.checkOut}
+        </Text>
+      </TouchableOpacity>
+      <CalendarSheet visible={state.sheetVisible} onCancel={cancel} onDone={done} onHidden={hidden}>
+        {calendarPresent ? (
+          <MonthCalendar
+            // Shown again from the month of the date now being edited.
+            key={state.editing}
+            current={view.current}
+            marks={view.marks}
+            minDate={minDate}
+            maxDate={maxDate}
+            onDayPress={(date) => dispatch({ type: 'day', date, color: colors.primary })}
+          />
+        ) : null}
+      </CalendarSheet>
+    </View>
+  );
+}

@@ -1,0 +1,102 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Modal, TouchableOpacity, View } from 'react-native';
+
+import { useTheme } from '../../config';
+import { translate } from '../../lang';
+import { Text } from '../Text';
+import styles from './styles';
+
+/** How long the sheet and its backdrop take to fade in, and to fade out. */
+export const SHEET_FADE_MS = 600;
+
+export type CalendarSheetProps = {
+  visible: boolean;
+  /** The calendar, or nothing while it is being rebuilt. */
+  children?: ReactNode;
+  onCancel: () => void;
+  onDone: () => void;
+  /** Called once the sheet has faded out and left the screen. */
+  onHidden: () => void;
+};
+
+/** A fading sheet that only its own two actions close; a tap on the backdrop does nothing. */
+export function CalendarSheet({
+  visible,
+  children,
+  onCancel,
+  onDone,
+  onHidden,
+}: CalendarSheetProps) {
+  const { colors } = useTheme();
+  const [opacity] = useState(() => new Animated.Value(0));
+  // Still on screen while fading out after `visible` turned off.
+  const [leaving, setLeaving] = useState(false);
+  const [shownBefore, setShownBefore] = useState(visible);
+  if (visible !== shownBefore) {
+    setShownBefore(visible);
+    setLeaving(!visible);
+  }
+
+  useEffect(() => {
+    if (!visible && !leaving) return;
+    const fade = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: SHEET_FADE_MS,
+      useNativeDriver: true,
+    });
+    let current = true;
+    fade.start(({ finished }) => {
+      if (finished && current && !visible) {
+        setLeaving(false);
+        onHidden();
+      }
+    });
+    return () => {
+      current = false;
+      fade.stop();
+    };
+    // onHidden is read when the fade ends; a new handler alone must not restart the fade.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [opacity, visible, leaving]);
+
+  return (
+    <Modal visible={visible || leaving} transparent animationType="none" onRequestClose={onCancel}>
+      <Animated.View
+        style={[styles.backdrop, { opacity }]}
+        // A leaving sheet is no longer there for touch or for the screen reader.
+        pointerEvents={visible ? 'auto' : 'none'}
+        accessibilityElementsHidden={!visible}
+        importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      >
+        <View
+          testID="booking-sheet"
+          accessibilityViewIsModal
+          onAccessibilityEscape={onCancel}
+          style={[styles.box, { backgroundColor: colors.card }]}
+        >
+          {children}
+          <View style={styles.actions}>
+            <TouchableOpacity
+              activeOpacity={0.9}
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              onPress={onCancel}
+            >
+              <Text body1>Cancel</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              activeOpacity={0.9}
+              accessibilityRole="button"
+              accessibilityLabel={translate('done')}
+              onPress={onDone}
+            >
+              <Text body1 primaryColor>
+                {translate('done')}
+              </Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </Animated.View>
+    </Modal>
+  );
+}

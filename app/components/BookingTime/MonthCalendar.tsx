@@ -1,0 +1,65 @@
+// The one file that draws the calendar library, so that it can be loaded apart from the rest.
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { BaseColor, DefaultFont, useTheme } from '../../config';
+import { Icon } from '../Icon';
+import { MONTH_TITLE_FORMAT, type DateText, type DayMarks } from './bookingState';
+import styles from './styles';
+
+export type MonthCalendarProps = {
+  current: DateText;
+  marks: DayMarks;
+  minDate: DateText;
+  maxDate: DateText;
+  onDayPress: (date: DateText) => void;
+};
+
+export function MonthCalendar({
+  current,
+  marks,
+  minDate,
+  maxDate,
+  onDayPress,
+}: MonthCalendarProps) {
+  const { colors } = useTheme();
+  return (
+    <Calendar
+      testID="booking-calendar"
+      style={[styles.calendar, { backgroundColor: colors.card }]}
+      current={current}
+      markedDates={marks}
+      minDate={minDate}
+      maxDate={maxDate}
+      monthFormat={MONTH_TITLE_FORMAT}
+      onDayPress={(day: DateData) => onDayPress(day.dateString)}
+      renderArrow={(direction) => (
+        <Icon
+          name={direction === 'left' ? 'angle-left' : 'angle-right'}
+          size={14}
+          color={colors.primary}
+          enableRTL
+        />
+      )}
+      theme={{
+        calendarBackground: colors.card,
+        textSectionTitleColor: colors.text,
+        selectedDayBackgroundColor: colors.primary,
+        selectedDayTextColor: '#ffffff',
+        todayTextColor: colors.primary,
+        dayTextColor: colors.text,
+        textDisabledColor: BaseColor.grayColor,
+        dotColor: colors.primary,
+        selectedDotColor: '#ffffff',
+        arrowColor: colors.primary,
+        monthTextColor: colors.text,
+        textMonthFontWeight: 'bold',
+        textDayFontFamily: DefaultFont,
+        textMonthFontFamily: DefaultFont,
+        textDayHeaderFontFamily: DefaultFont,
+        textDayFontSize: 14,
+        textMonthFontSize: 16,
+        textDayHeaderFontSize: 14,
+      }}
+    />
+  );
+}

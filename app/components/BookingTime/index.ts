@@ -1,0 +1,2 @@
+export { BookingTime } from './BookingTime';
+export type { BookingTimeProps } from './BookingTime';
