@@ -45,3 +45,7 @@ export { Card } from './Card';
 export type { CardProps } from './Card';
 export { ProfileDescription } from './ProfileDescription';
 export type { ProfileDescriptionProps } from './ProfileDescription';
+export { FilterSort } from './FilterSort';
+export type { FilterSortProps, SortOption } from './FilterSort';
+export { BookingTime } from './BookingTime';
+export type { BookingTimeProps } from './BookingTime';
