@@ -106,6 +106,16 @@ describe('opened from the home card "Dónde Comer"', () => {
     expect(pageView().source).toEqual({ uri: portal });
   });
 
+  test('a new window without an address of its own opens nothing and keeps the viewer', async () => {
+    openURL.mockRejectedValue(new Error('No application'));
+    for (const targetUrl of ['about:blank', '']) {
+      await report('onOpenWindow', { nativeEvent: { targetUrl } });
+    }
+    await settle();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(pageView().source).toEqual({ uri: first });
+  });
+
   test('a hand-over that fails closes the viewer', async () => {
     openURL.mockRejectedValue(new Error('No application'));
     await report('onShouldStartLoadWithRequest', { url: 'tel:123', isTopFrame: true });

@@ -88,7 +88,6 @@ export function PageView(props: PageViewProps) {
           style={frameStyle}
           sandbox={sandbox}
           allow="geolocation; fullscreen"
-          allowFullScreen
           referrerPolicy="strict-origin-when-cross-origin"
           onLoad={loaded}
           onError={() => latest.current.onError()}

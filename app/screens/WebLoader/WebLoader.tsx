@@ -98,8 +98,11 @@ export function WebLoaderView({
   );
 
   // A new window opens nowhere: its address goes through the policy and loads in this view.
+  // A window opened without an address of its own has nothing to show, and handing "about:blank"
+  // to the phone could only fail and close the viewer.
   const onOpenWindow = useCallback(
     (url: string) => {
+      if (!url || url.toLowerCase().startsWith('about:')) return;
       if (follow(url, true)) loadHere(url);
     },
     [follow, loadHere],
