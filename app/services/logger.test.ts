@@ -298,3 +298,10 @@ test('whatever a caller logs passes the same masks', () => {
   expect(log.text()).not.toContain(JWT);
   expect(log.lines[0][2]).toEqual({ name: 'Error', message: `bad ${MASK}` });
 });
+
+test('long texts are masked in linear time', () => {
+  const blob = 'ab12'.repeat(20000);
+  const started = Date.now();
+  expect(maskText(`${blob} ${blob}=x ${blob}:y`)).toHaveLength(blob.length * 3 + 6);
+  expect(Date.now() - started).toBeLessThan(1000);
+});

@@ -111,9 +111,10 @@ export function describeUrl(url: unknown): unknown {
   return `${scheme}${host}${maskJwts(path)}${shownQuery}${shownFragment}`;
 }
 
-const URL_IN_TEXT = /[a-z][a-z0-9+.-]*:\/\/[^\s"'<>`]+/gi;
+// Bounded runs keep these linear on long texts (a hex blob in an answer, say).
+const URL_IN_TEXT = /[a-z][a-z0-9+.-]{0,31}:\/\/[^\s"'<>`]+/gi;
 const JSON_PAIR = /"((?:[^"\\]|\\.){1,100})"(\s*:\s*)"(?:[^"\\]|\\.)*"/g;
-const NAME_VALUE = /([A-Za-z0-9_.[\]-]+)=([^&\s"'<>;]*)/g;
+const NAME_VALUE = /([A-Za-z0-9_.[\]-]{1,64})=([^&\s"'<>;]*)/g;
 const BEARER = /\bBearer\s+[^\s"',;]+/gi;
 
 function maskLoose(text: string): string {
