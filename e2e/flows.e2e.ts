@@ -275,23 +275,38 @@ describe('Home', () => {
 
   test('the slider moves on by itself', async () => {
     const page = await start();
-    const current = () =>
-      page
-        .getByTestId('home-slider')
-        .locator('[data-testid^="slider-dot"]')
-        .evaluateAll((dots) =>
-          dots.findIndex((d) => d.getAttribute('data-testid') === 'slider-dot-current'),
+    // The current dot's index and how far the picture row has scrolled.
+    const state = () =>
+      page.getByTestId('home-slider').evaluate((slider) => {
+        const dots = [...slider.querySelectorAll('[data-testid^="slider-dot"]')];
+        const row = [...slider.querySelectorAll('*')].find(
+          (el) => el.scrollWidth > el.clientWidth + 1,
         );
-    const first = await current();
-    assert.equal(first, 0);
+        return {
+          dot: dots.findIndex((d) => d.getAttribute('data-testid') === 'slider-dot-current'),
+          dots: dots.length,
+          left: row?.scrollLeft ?? -1,
+          width: slider.getBoundingClientRect().width,
+        };
+      });
+    const first = await state();
+    assert.equal(first.dots, 5);
     await page.waitForFunction(
-      () => {
+      (dot) => {
         const dots = [...document.querySelectorAll('[data-testid^="slider-dot"]')];
-        return dots.findIndex((d) => d.getAttribute('data-testid') === 'slider-dot-current') > 0;
+        return (
+          dots.findIndex((d) => d.getAttribute('data-testid') === 'slider-dot-current') !== dot
+        );
       },
-      undefined,
+      first.dot,
       { timeout: 5_000 },
     );
-    assert.equal(await current(), 1);
+    await page.waitForTimeout(700); // the animated scroll to the next picture
+    const next = await state();
+    assert.equal(next.dot, (first.dot + 1) % 5, JSON.stringify({ first, next }));
+    assert.ok(
+      Math.abs(next.left - next.dot * next.width) < 2,
+      `the row shows picture ${next.dot}: ${JSON.stringify({ first, next })}`,
+    );
   });
 });

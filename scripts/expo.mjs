@@ -11,7 +11,23 @@ const env = {
   EXPO_UNSTABLE_HEADLESS: '1',
   EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
 };
-const child = spawn(process.execPath, [require.resolve('expo/bin/cli'), ...process.argv.slice(2)], {
+
+// A web export drops the exports nothing imports (Metro's tree shaking, production only). Phone
+// bundles are left as they are.
+const args = process.argv.slice(2);
+const platforms = args.flatMap((arg, i) =>
+  ['--platform', '-p'].includes(args[i - 1])
+    ? [arg]
+    : arg.startsWith('--platform=')
+      ? [arg.slice(11)]
+      : [],
+);
+if (args[0] === 'export' && platforms.length > 0 && platforms.every((p) => p === 'web')) {
+  env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
+const child = spawn(process.execPath, [require.resolve('expo/bin/cli'), ...args], {
   stdio: 'inherit',
   env,
 });
