@@ -1,6 +1,7 @@
 import { execFile } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
 import type { AppAction } from '../../app/state/types';
@@ -16,6 +17,8 @@ export const REST = 'index.php/wp-json/';
 export interface Site {
   dir: string;
   siteDir: string;
+  /** MariaDB's socket; it has no TCP port. */
+  socket: string;
   port: number;
   /** "127.0.0.1:port", what a set-up action takes. */
   domain: string;
@@ -76,6 +79,24 @@ export function task<T = unknown>(
       },
     );
   });
+}
+
+/** Runs SQL as the database's administrator, over its socket. */
+export function database(sql: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const client = execFile(
+      'mariadb',
+      ['--no-defaults', `--socket=${site.socket}`, `--user=${os.userInfo().username}`],
+      (error, _stdout, stderr) => (error ? reject(new Error(`SQL failed: ${stderr}`)) : resolve()),
+    );
+    client.stdin?.end(sql);
+  });
+}
+
+/** Takes WordPress's database away (new connections refused) until the answered step runs. */
+export async function lockDatabase(): Promise<() => Promise<void>> {
+  await database("ALTER USER 'wordpress'@'localhost' ACCOUNT LOCK;");
+  return () => database("ALTER USER 'wordpress'@'localhost' ACCOUNT UNLOCK;");
 }
 
 export interface SeenRequest {

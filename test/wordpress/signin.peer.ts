@@ -7,6 +7,7 @@ import type { UserRecord } from '../../app/state/types';
 import { waitFor } from '../services/waitFor';
 import {
   deadDomain,
+  lockDatabase,
   noteCredential,
   request,
   routes,
@@ -31,7 +32,14 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 250));
 
 describe('the token check at set-up', () => {
   // Neither case says the token is bad, so neither may sign the user out.
-  test.each([
+  test.each<{
+    name: string;
+    domain: () => Promise<string>;
+    /** Breaks the site for the case; answers the step that mends it. */
+    breakSite?: () => Promise<() => Promise<void>>;
+    outcome: unknown;
+    seen: string[];
+  }>([
     {
       name: 'a site without the JWT plug-in',
       domain: async () => site.domain,
@@ -51,23 +59,47 @@ describe('the token check at set-up', () => {
       outcome: expect.stringContaining('ECONNREFUSED'),
       seen: [],
     },
+    {
+      name: 'a site whose database is down',
+      domain: async () => site.domain,
+      breakSite: lockDatabase,
+      // The client asks for JSON, so WordPress dies in JSON.
+      outcome: expect.objectContaining({
+        status: 500,
+        data: expect.objectContaining({
+          code: 'wp_die',
+          message: expect.stringContaining('Error establishing a database connection'),
+          data: { status: 500 },
+        }),
+      }),
+      seen: [
+        'GET pladeo/v1/home/init 500',
+        'GET pladeo/v1/setting/init 500',
+        'POST jwt-auth/v1/token/validate 500',
+      ],
+    },
   ])('against $name: the user stays signed in, the callback hears the failure', async (each) => {
     signIn();
     const mark = serverLog.mark();
     const calls: unknown[][] = [];
     const domain = await each.domain();
-    await new Promise<void>((resolve) =>
-      peer.app.dispatch({
-        type: T.SETUP_CONFIG,
-        domain,
-        user: subscriber(),
-        callback: (...args: unknown[]) => {
-          calls.push(args);
-          resolve();
-        },
-      }),
-    );
-    await settle();
+    const repair = each.breakSite ? await each.breakSite() : async () => undefined;
+    try {
+      await new Promise<void>((resolve) =>
+        peer.app.dispatch({
+          type: T.SETUP_CONFIG,
+          domain,
+          user: subscriber(),
+          callback: (...args: unknown[]) => {
+            calls.push(args);
+            resolve();
+          },
+        }),
+      );
+      await settle();
+    } finally {
+      await repair();
+    }
     expect(calls).toEqual([[each.outcome]]);
     expect(peer.app.state().auth.user).toEqual(subscriber());
     // No verdict, so no wish list or profile load follows either.
