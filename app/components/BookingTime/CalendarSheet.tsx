@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, TouchableOpacity, View } from 'react-native';
+import { Animated, Modal, Platform, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '../../config';
 import { translate } from '../../lang';
@@ -8,6 +8,9 @@ import styles from './styles';
 
 /** How long the sheet and its backdrop take to fade in, and to fade out. */
 export const SHEET_FADE_MS = 600;
+
+// The browser has no native animation module; asking for it there only prints a warning.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export type CalendarSheetProps = {
   visible: boolean;
@@ -42,7 +45,7 @@ export function CalendarSheet({
     const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: SHEET_FADE_MS,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     let current = true;
     fade.start(({ finished }) => {

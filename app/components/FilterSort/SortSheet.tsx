@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Animated, Modal, PanResponder, TouchableOpacity, View } from 'react-native';
+import { Animated, Modal, PanResponder, Platform, TouchableOpacity, View } from 'react-native';
 
 import { BaseColor, useTheme } from '../../config';
 import { translate } from '../../lang';
@@ -18,6 +18,9 @@ export type SortSheetProps = {
   /** A swipe down, the back button, Escape, or the screen reader's escape gesture. */
   onDismiss: () => void;
 };
+
+// The browser has no native animation module; asking for it there only prints a warning.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 function optionLabel(option: SortOption): string {
   return translate(typeof option.langKey === 'string' ? option.langKey : '');
@@ -38,11 +41,11 @@ export function SortSheet({ visible, rows, onTick, onApply, onDismiss }: SortShe
             drag.setValue(0);
             onDismiss();
           } else {
-            Animated.spring(drag, { toValue: 0, useNativeDriver: true }).start();
+            Animated.spring(drag, { toValue: 0, useNativeDriver: NATIVE_DRIVER }).start();
           }
         },
         onPanResponderTerminate: () => {
-          Animated.spring(drag, { toValue: 0, useNativeDriver: true }).start();
+          Animated.spring(drag, { toValue: 0, useNativeDriver: NATIVE_DRIVER }).start();
         },
       }),
     [drag, onDismiss],
