@@ -55,3 +55,20 @@ test('the defaults read 0 out of 5 with 0 ratings', async () => {
   expect(screen.getByText('out of 5')).toBeTruthy();
   expect(screen.getByText('0 Ratings')).toBeTruthy();
 });
+
+test('the star and bar columns share the full width of the right part, 3.5 to 6.5', async () => {
+  await render(<RateDetail totalRating={1} data={{ 1: 1 }} />);
+  const bars = screen.getByTestId('rate-bar-1').parent?.parent?.parent;
+  const lines = bars?.parent;
+  expect(StyleSheet.flatten(bars?.props.style).flex).toBe(6.5);
+  expect(StyleSheet.flatten(lines?.props.style)).toMatchObject({
+    flexDirection: 'row',
+    width: '100%',
+  });
+  const [stars] = lines?.children ?? [];
+  if (stars == null || typeof stars === 'string') throw new Error('no star column');
+  expect(StyleSheet.flatten(stars.props.style)).toMatchObject({
+    flex: 3.5,
+    alignItems: 'flex-end',
+  });
+});

@@ -19,8 +19,10 @@ export default StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'flex-end',
   },
+  // Full width, so that the two columns can take their shares of it.
   lines: {
     flexDirection: 'row',
+    width: '100%',
   },
   stars: {
     flex: 3.5,
