@@ -13,6 +13,11 @@ test('a glyph without a handler is not announced and not a button', async () => 
   expect(screen.getByTestId('glyph').props.accessible).toBe(false);
 });
 
+test("a glyph follows the reader's text size", async () => {
+  await render(<Icon name="home" testID="glyph" />);
+  expect(screen.getByTestId('glyph').props.allowFontScaling).toBe(true);
+});
+
 test.each([
   { label: undefined, name: 'redo-alt' },
   { label: 'Recargar', name: 'Recargar' },

@@ -47,6 +47,8 @@ export function Icon({
       size={size}
       color={color}
       solid={solid}
+      // The icon library turns scaling off by default; glyphs follow the reader's text size.
+      allowFontScaling
       style={glyphStyle}
       testID={testID}
       onPress={pressable ? onPress : undefined}
