@@ -133,6 +133,11 @@ describe('theme', () => {
     const { result } = await renderHook(() => useFont(), { wrapper: withState({ font }) });
     expect(result.current).toBe(expected);
   });
+
+  test('useFont outside the store answers the default family', async () => {
+    const { result } = await renderHook(() => useFont());
+    expect(result.current).toBe('Raleway');
+  });
 });
 
 describe('typography', () => {

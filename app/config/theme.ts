@@ -1,4 +1,5 @@
-import { useSelector } from 'react-redux';
+import { useContext, useSyncExternalStore } from 'react';
+import { ReactReduxContext } from 'react-redux';
 
 import type { RootState } from '../state/types';
 
@@ -80,6 +81,14 @@ export function selectFont(state: RootState): string {
   return state.application?.font || DefaultFont;
 }
 
+const unsubscribed = () => () => {};
+const defaultFont = () => DefaultFont;
+
+/** The font in force; an element drawn outside the store's provider gets the default family. */
 export function useFont(): string {
-  return useSelector(selectFont);
+  const store = useContext(ReactReduxContext)?.store;
+  return useSyncExternalStore(
+    store ? store.subscribe : unsubscribed,
+    store ? () => selectFont(store.getState() as RootState) : defaultFont,
+  );
 }

@@ -1,8 +1,7 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text as NativeText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
 
-import { DefaultFont, useFont, useTheme } from '../../config';
+import { useFont, useTheme } from '../../config';
 import { resolveFontFace } from './fontFace';
 import {
   ColourWords,
@@ -19,17 +18,23 @@ export type TextProps = StyleWords & {
   children?: ReactNode;
 };
 
-type FacedTextProps = TextProps & { family: string };
+/**
+ * Styled text: style words, then the caller's style, drawn in the face that matches family,
+ * weight and slant. Inputs other than those declared are not forwarded.
+ */
+export function Text(props: TextProps) {
+  return <FacedText {...pickOwnInputs(props)} />;
+}
 
 function FacedText({
-  family,
   numberOfLines = 10,
   textAlign = 'left',
   style,
   children,
   ...words
-}: FacedTextProps) {
+}: TextProps) {
   const { colors } = useTheme();
+  const family = useFont();
   const layered: TextStyle =
     StyleSheet.flatten([{ fontFamily: family, textAlign }, ...wordStyles(words, colors), style]) ??
     {};
@@ -42,21 +47,6 @@ function FacedText({
       {children ?? ''}
     </NativeText>
   );
-}
-
-function StoreFontText(props: TextProps) {
-  return <FacedText {...props} family={useFont()} />;
-}
-
-/**
- * Styled text: style words, then the caller's style, drawn in the face that matches family,
- * weight and slant. Inputs other than those declared are not forwarded.
- */
-export function Text(props: TextProps) {
-  // The font lives in the store; a text drawn outside its provider keeps the default family.
-  const insideStore = useContext(ReactReduxContext) != null;
-  const own = pickOwnInputs(props);
-  return insideStore ? <StoreFontText {...own} /> : <FacedText {...own} family={DefaultFont} />;
 }
 
 const OWN_INPUTS = new Set<string>([

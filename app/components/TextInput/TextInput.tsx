@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   I18nManager,
   TextInput as NativeTextInput,
@@ -7,9 +7,8 @@ import {
   type TextInputProps as NativeTextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
 
-import { BaseColor, BaseStyle, DefaultFont, useFont, useTheme } from '../../config';
+import { BaseColor, BaseStyle, useFont, useTheme } from '../../config';
 import styles from './styles';
 
 export type TextInputProps = Omit<NativeTextInputProps, 'style'> & {
@@ -18,10 +17,10 @@ export type TextInputProps = Omit<NativeTextInputProps, 'style'> & {
   icon?: ReactNode;
 };
 
-type FieldProps = TextInputProps & { family: string };
-
-function Field({ family, style, success = true, icon, ...field }: FieldProps) {
+/** One-line text field in the kit's tinted box, with an optional element after it. */
+export function TextInput({ style, success = true, icon, ...field }: TextInputProps) {
   const { colors } = useTheme();
+  const family = useFont();
   return (
     <View style={[BaseStyle.textInput, { backgroundColor: colors.card }, style]}>
       <NativeTextInput
@@ -43,15 +42,4 @@ function Field({ family, style, success = true, icon, ...field }: FieldProps) {
       {icon}
     </View>
   );
-}
-
-function StoreFontField(props: TextInputProps) {
-  return <Field {...props} family={useFont()} />;
-}
-
-/** One-line text field in the kit's tinted box, with an optional element after it. */
-export function TextInput(props: TextInputProps) {
-  // The font lives in the store; a field drawn outside its provider keeps the default family.
-  const insideStore = useContext(ReactReduxContext) != null;
-  return insideStore ? <StoreFontField {...props} /> : <Field {...props} family={DefaultFont} />;
 }
