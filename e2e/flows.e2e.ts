@@ -243,6 +243,38 @@ describe('sub-lists and the viewer', () => {
   });
 });
 
+describe('translation tables', () => {
+  const tablesFetched = () =>
+    app!.requests
+      .map((r) => new URL(r.url()).pathname)
+      .filter((p) => /\/_expo\/static\/js\/web\/(?!index-)[a-z]{2}-[0-9a-f]+\.js$/.test(p))
+      .map((p) => p.split('/').pop()!.slice(0, 2));
+
+  test('a start in English fetches no other table', async () => {
+    const page = await start();
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(tablesFetched(), []);
+  });
+
+  test('a stored language fetches its own table, and only that one', async () => {
+    app = await openApp(browser, served.origin);
+    await app.context.addInitScript(() => {
+      const application = { theme: null, font: null, force_dark: null, language: 'de' };
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          application: JSON.stringify(application),
+          _persist: JSON.stringify({ version: 1, rehydrated: true }),
+        }),
+      );
+    });
+    await app.page.goto(`${served.origin}/`);
+    await waitForHome(app.page);
+    await app.page.waitForLoadState('networkidle');
+    assert.deepEqual(tablesFetched(), ['de']);
+  });
+});
+
 describe('Home', () => {
   test('scrolling collapses the banner, and it is gone past the collapse distance', async () => {
     const page = await start();

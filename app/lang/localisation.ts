@@ -1,7 +1,9 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { languageCodes } from './codes';
 import { en } from './en';
+import { loadTable } from './loadTable';
 
 export type LocalisationResources = Readonly<
   Record<string, Readonly<{ translation: Readonly<Record<string, string>> }>>
@@ -61,9 +63,19 @@ function apply({ resources, language, fallbackLanguage }: LocalisationOptions): 
   for (const [code, { translation }] of Object.entries(resources)) {
     i18n.addResourceBundle(code, 'translation', { ...translation }, false, true);
   }
-  i18n.options.fallbackLng = [fallbackLanguage];
-  // Drawn screens redraw on the change; the tables are in memory, so it takes effect at once.
-  return i18n.changeLanguage(language).then(() => undefined);
+  const inForce = () => {
+    i18n.options.fallbackLng = [fallbackLanguage];
+    // Drawn screens redraw on the change.
+    return i18n.changeLanguage(language).then(() => undefined);
+  };
+  // Phones hold every table, so this takes effect at once; the browser build fetches the
+  // table in force first. A code with no table falls back to English at once.
+  const known = (languageCodes as readonly string[]).includes(language);
+  if (!known || i18n.hasResourceBundle(language, 'translation')) return inForce();
+  return loadTable(language).then((table) => {
+    if (table) i18n.addResourceBundle(language, 'translation', { ...table }, false, true);
+    return inForce();
+  });
 }
 
 /**

@@ -1,4 +1,5 @@
 import { ar } from './ar';
+import { languageCodes, type LanguageCode } from './codes';
 import { da } from './da';
 import { de } from './de';
 import { el } from './el';
@@ -16,26 +17,8 @@ import { nl } from './nl';
 import { vi } from './vi';
 import { zh } from './zh';
 
-export const languageCodes = Object.freeze([
-  'en',
-  'vi',
-  'ar',
-  'da',
-  'de',
-  'el',
-  'fr',
-  'he',
-  'id',
-  'ja',
-  'ko',
-  'lo',
-  'nl',
-  'zh',
-  'fa',
-  'km',
-] as const);
-
-export type LanguageCode = (typeof languageCodes)[number];
+export { languageCodes };
+export type { LanguageCode };
 
 export const tables = Object.freeze({
   en,
