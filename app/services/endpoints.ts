@@ -1,4 +1,5 @@
-import { Api, type Params } from './api';
+import type { Params } from './api';
+import { withApi } from './apiAccess';
 
 // Paths are relative with no leading "/": the client's base address supplies it.
 export const Paths = Object.freeze({
@@ -27,32 +28,39 @@ export type PathKey = keyof typeof Paths;
 /** What the service answers: the response body, trusted no further than JSON. */
 export type Answer = unknown;
 
-export const fetchLogin = (params?: Params): Promise<Answer> => Api.post(Paths.login, { params });
-export const fetchValid = (params?: Params): Promise<Answer> => Api.post(Paths.valid, { params });
-export const getSetting = (params?: Params): Promise<Answer> => Api.get(Paths.setting, { params });
-export const signUp = (params?: Params): Promise<Answer> => Api.post(Paths.signUp, { params });
+export const fetchLogin = (params?: Params): Promise<Answer> =>
+  withApi((api) => api.post(Paths.login, { params }));
+export const fetchValid = (params?: Params): Promise<Answer> =>
+  withApi((api) => api.post(Paths.valid, { params }));
+export const getSetting = (params?: Params): Promise<Answer> =>
+  withApi((api) => api.get(Paths.setting, { params }));
+export const signUp = (params?: Params): Promise<Answer> =>
+  withApi((api) => api.post(Paths.signUp, { params }));
 export const updateProfile = (params?: Params): Promise<Answer> =>
-  Api.post(Paths.updateProfile, { params });
+  withApi((api) => api.post(Paths.updateProfile, { params }));
 export const getUserInfo = (params?: Params): Promise<Answer> =>
-  Api.get(Paths.userInfo, { params });
+  withApi((api) => api.get(Paths.userInfo, { params }));
 export const changePassword = (params?: Params): Promise<Answer> =>
-  Api.post(Paths.changePassword, { params });
+  withApi((api) => api.post(Paths.changePassword, { params }));
 export const getWishList = (params?: Params): Promise<Answer> =>
-  Api.get(Paths.wishList, { params });
+  withApi((api) => api.get(Paths.wishList, { params }));
 export const resetWishList = (params?: Params): Promise<Answer> =>
-  Api.post(Paths.resetWishList, { params });
+  withApi((api) => api.post(Paths.resetWishList, { params }));
 export const deleteWishList = (params?: Params): Promise<Answer> =>
-  Api.post(Paths.deleteWishList, { params });
-export const getHome = (params?: Params): Promise<Answer> => Api.get(Paths.getHome, { params });
+  withApi((api) => api.post(Paths.deleteWishList, { params }));
+export const getHome = (params?: Params): Promise<Answer> =>
+  withApi((api) => api.get(Paths.getHome, { params }));
 export const getProductDetail = (params?: Params): Promise<Answer> =>
-  Api.get(Paths.productDetail, { params });
+  withApi((api) => api.get(Paths.productDetail, { params }));
 export const saveWishList = (params?: Params): Promise<Answer> =>
-  Api.post(Paths.saveWishList, { params });
-export const getReview = (params?: Params): Promise<Answer> => Api.get(Paths.getReview, { params });
+  withApi((api) => api.post(Paths.saveWishList, { params }));
+export const getReview = (params?: Params): Promise<Answer> =>
+  withApi((api) => api.get(Paths.getReview, { params }));
 export const saveReview = (params?: Params): Promise<Answer> =>
-  Api.post(Paths.saveReview, { params });
+  withApi((api) => api.post(Paths.saveReview, { params }));
 export const getCategory = (params?: Params): Promise<Answer> =>
-  Api.get(Paths.getCategory, { params });
+  withApi((api) => api.get(Paths.getCategory, { params }));
 export const getListProduct = (params?: Params): Promise<Answer> =>
-  Api.get(Paths.getList, { params });
-export const getListArea = (params?: Params): Promise<Answer> => Api.get(Paths.area, { params });
+  withApi((api) => api.get(Paths.getList, { params }));
+export const getListArea = (params?: Params): Promise<Answer> =>
+  withApi((api) => api.get(Paths.area, { params }));

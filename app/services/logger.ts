@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isServiceError } from './serviceError';
 
 // Every line of the request log goes through here. Release builds write nothing: answers carry
 // user data that must not end up in the device's logs. Development lines still reach Metro,
@@ -265,7 +265,7 @@ function excerpt(value: unknown): unknown {
 
 /** A failure without its config or request, which carry the headers. */
 export function describeFailure(error: unknown): unknown {
-  if (isAxiosError(error)) {
+  if (isServiceError(error)) {
     const summary: Record<string, unknown> = {
       method: (error.config?.method ?? 'get').toUpperCase(),
       url: describeUrl(error.config?.url),

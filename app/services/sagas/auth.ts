@@ -1,9 +1,9 @@
-import { isAxiosError } from 'axios';
 import { all, call, put } from 'redux-saga/effects';
 
 import { UserModel } from '../../models';
 import * as T from '../../state/actionTypes';
 import { fetchValid, getUserInfo, updateProfile } from '../endpoints';
+import { isServiceError } from '../serviceError';
 import {
   asParams,
   failureOutcome,
@@ -26,7 +26,7 @@ const NO_VERDICT_STATUSES = [404, 408, 429];
  * bad, so the user stays signed in.
  */
 export function refusesToken(error: unknown): boolean {
-  if (!isAxiosError(error) || !error.response) return false;
+  if (!isServiceError(error) || !error.response) return false;
   const { status } = error.response;
   return status >= 400 && status <= 499 && !NO_VERDICT_STATUSES.includes(status);
 }

@@ -4,7 +4,7 @@ import { BaseSetting } from '../../config';
 import { SettingModel } from '../../models';
 import * as T from '../../state/actionTypes';
 import type { DeviceInfo, ServiceUrl } from '../../state/types';
-import { collectDeviceInfo } from '../device';
+import { deviceInfo } from '../deviceAccess';
 import { getSetting } from '../endpoints';
 import { logger } from '../logger';
 import { member, respond, succeeded, watchEvery, type ActionOf } from './helpers';
@@ -67,7 +67,7 @@ export function* onSetup(action: ActionOf<typeof T.SETUP_CONFIG>) {
 }
 
 export function* onDeviceSync(_action: ActionOf<typeof T.SYNC_DEVICE_INFO>) {
-  const device: DeviceInfo = yield call(collectDeviceInfo);
+  const device: DeviceInfo = yield call(deviceInfo);
   yield put({ type: T.SAVE_DEVICE_INFO, device });
 }
 

@@ -1,9 +1,9 @@
-import { isAxiosError } from 'axios';
 import { call, takeEvery, type ForkEffect } from 'redux-saga/effects';
 
 import type { AppAction, Callback } from '../../state/types';
 import type { Params } from '../api';
 import { logger } from '../logger';
+import { isServiceError } from '../serviceError';
 
 export type ActionOf<K extends AppAction['type']> = Extract<AppAction, { type: K }>;
 
@@ -43,7 +43,7 @@ export interface ServiceResponse {
  * status (without the request config, which holds the bearer token), else the message.
  */
 export function failureOutcome(error: unknown): ServiceResponse | string {
-  if (isAxiosError(error) && error.response) {
+  if (isServiceError(error) && error.response) {
     const { status, statusText, headers, data } = error.response;
     const plainHeaders =
       headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
