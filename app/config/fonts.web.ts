@@ -1,6 +1,8 @@
 import { Asset } from 'expo-asset';
 
+import { faceWord, isFontFamily } from './faceTable';
 import { FontFaces, type FontFaceName, type RegisterWebFonts } from './fonts.types';
+import { FontSupport } from './theme';
 
 export { FontFaces } from './fonts.types';
 export type { FontFaceName, RegisterWebFonts } from './fonts.types';
@@ -67,46 +69,9 @@ function cssString(text: string): string {
 const Weights = ['100', '200', '300', '400', '500', '600', '700', '800', '900'] as const;
 type Weight = (typeof Weights)[number];
 
-// The face word drawn for each weight, as the text element picks it on phones.
-const FamilyFaces: Readonly<Record<string, Readonly<Record<Weight, string>>>> = {
-  Raleway: {
-    '100': 'Thin',
-    '200': 'ExtraLight',
-    '300': 'Light',
-    '400': 'Regular',
-    '500': 'Medium',
-    '600': 'SemiBold',
-    '700': 'Bold',
-    '800': 'ExtraBold',
-    '900': 'Black',
-  },
-  Roboto: {
-    '100': 'Thin',
-    '200': 'Thin',
-    '300': 'Light',
-    '400': 'Regular',
-    '500': 'Medium',
-    '600': 'Medium',
-    '700': 'Bold',
-    '800': 'Bold',
-    '900': 'Black',
-  },
-  Merriweather: {
-    '100': 'Light',
-    '200': 'Light',
-    '300': 'Light',
-    '400': 'Regular',
-    '500': 'Regular',
-    '600': 'Bold',
-    '700': 'Bold',
-    '800': 'Bold',
-    '900': 'Black',
-  },
-};
-
 /** A bare family's face for a weight and slant; the regular face has no italic and stays upright. */
 export function familyFace(family: string, weight: Weight, italic: boolean): FontFaceName | null {
-  const word = FamilyFaces[family]?.[weight];
+  const word = isFontFamily(family) ? faceWord(family, weight) : null;
   if (!word) return null;
   const face = `${family}-${word}${italic && word !== 'Regular' ? 'Italic' : ''}`;
   return (FontFaces as readonly string[]).includes(face) ? (face as FontFaceName) : null;
@@ -135,7 +100,7 @@ export function fontFaceCss(urlOf: (face: FontFaceName) => string | null): strin
     if (!url) continue;
     rules.push(faceRule(face, url, '100 900', face.endsWith('Italic') ? 'italic' : 'normal'));
   }
-  for (const family of Object.keys(FamilyFaces)) {
+  for (const family of FontSupport) {
     for (const italic of [false, true]) {
       for (const weight of Weights) {
         const face = familyFace(family, weight, italic);
