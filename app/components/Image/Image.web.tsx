@@ -1,0 +1,50 @@
+import {
+  Image as PlainImage,
+  StyleSheet,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import type { ImageProps } from './Image';
+
+export type { ImageProps } from './Image';
+
+// The browser keeps its own cache of pictures, so the web build draws them with the toolkit's
+// plain image rather than the caching image view, which would add 11 KB gzip to the first screen.
+const Modes: readonly ImageResizeMode[] = ['contain', 'stretch', 'center'];
+
+/** The same picture sources as on phones: a packed picture, an address, or a source record. */
+function plainSource(source: ImageProps['source']): ImageSourcePropType | undefined {
+  if (source == null || source === '') return undefined;
+  if (typeof source === 'string') return { uri: source };
+  // Packed pictures are asset numbers, and the view's source records ({ uri, width, height,
+  // headers }) are the toolkit's own shape.
+  return source as ImageSourcePropType;
+}
+
+/**
+ * A picture. Without an accessibility label it is decorative: the control around it carries
+ * the name, so screen readers skip it and its alt text is empty.
+ */
+export function Image({
+  style,
+  resizeMode,
+  accessibilityLabel,
+  accessibilityRole,
+  source,
+  testID,
+}: ImageProps) {
+  const named = accessibilityLabel != null && accessibilityLabel !== '';
+  const mode = Modes.find((m) => m === resizeMode) ?? 'cover';
+  return (
+    <PlainImage
+      source={plainSource(source)}
+      style={StyleSheet.flatten(style)}
+      resizeMode={mode}
+      testID={testID}
+      accessible={named}
+      accessibilityRole={named ? (accessibilityRole ?? 'image') : undefined}
+      accessibilityLabel={named ? accessibilityLabel : undefined}
+    />
+  );
+}
