@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import {
   I18nManager,
   StyleSheet,
@@ -7,6 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { FontAwesome5 } from './glyphs';
 import styles from './styles';
 
 export type IconProps = {
