@@ -95,6 +95,8 @@ export function Home() {
         testID="home-banner"
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
+        // The browser build knows neither of the two above; the pictures are decoration there too.
+        aria-hidden
       >
         <Slider pictures={Images.slider} running={focused} />
       </Animated.View>
