@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore, Tuple, type Reducer } from '@reduxjs/toolkit';
 import {
   persistReducer,
   persistStore,
@@ -7,6 +6,7 @@ import {
   type PersistedState,
   type Storage,
 } from 'redux-persist';
+import { combineReducers, type Reducer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { rootSaga } from '../services/sagas';
@@ -19,6 +19,7 @@ import {
   type Startup,
 } from './persistence';
 import { reducers } from './reducers';
+import { createReduxStore } from './reduxStore';
 import { tokenMirror } from './tokenMirror';
 import { tokenStore as defaultTokenStore, type TokenStore } from './tokenStore';
 import type { AnyAction, RootState } from './types';
@@ -76,11 +77,10 @@ export function createAppStore(options: StoreOptions = {}) {
     rootReducer,
   ) as unknown as PersistedReducer;
   const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: holdingEarlyChanges(persisted, startup) as unknown as Reducer<Persisted>,
-    middleware: () => new Tuple(sagaMiddleware),
-    devTools: false,
-  });
+  const store = createReduxStore(
+    holdingEarlyChanges(persisted, startup) as unknown as Reducer<Persisted>,
+    sagaMiddleware,
+  );
   sagaMiddleware.run(rootSaga);
 
   // The credential store is brought in line only once the read-back has said what it holds, and
