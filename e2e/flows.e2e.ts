@@ -244,16 +244,22 @@ describe('sub-lists and the viewer', () => {
 });
 
 describe('translation tables', () => {
-  const tablesFetched = () =>
+  // Chunks of the web build fetched after the entry: a table is named by its language code.
+  const chunksFetched = () =>
     app!.requests
       .map((r) => new URL(r.url()).pathname)
-      .filter((p) => /\/_expo\/static\/js\/web\/(?!index-)[a-z]{2}-[0-9a-f]+\.js$/.test(p))
-      .map((p) => p.split('/').pop()!.slice(0, 2));
+      .filter((p) => /\/_expo\/static\/js\/web\/(?!index-)[\w-]+-[0-9a-f]+\.js$/.test(p))
+      .map((p) =>
+        p
+          .split('/')
+          .pop()!
+          .replace(/-[0-9a-f]+\.js$/, ''),
+      );
 
-  test('a start in English fetches no other table', async () => {
+  test('a start in English fetches no other table and no lookup library', async () => {
     const page = await start();
     await page.waitForLoadState('networkidle');
-    assert.deepEqual(tablesFetched(), []);
+    assert.deepEqual(chunksFetched(), []);
   });
 
   test('a stored language fetches its own table, and only that one', async () => {
@@ -271,7 +277,7 @@ describe('translation tables', () => {
     await app.page.goto(`${served.origin}/`);
     await waitForHome(app.page);
     await app.page.waitForLoadState('networkidle');
-    assert.deepEqual(tablesFetched(), ['de']);
+    assert.deepEqual(chunksFetched().sort(), ['de', 'i18next']);
   });
 });
 

@@ -21,4 +21,4 @@ export { languageCodes, resources } from './resources';
 export type { LanguageCode, Resources } from './resources';
 export { currentLanguage, setupLocalisation, translate } from './localisation';
 export type { LocalisationOptions, LocalisationResources } from './localisation';
-export { useTranslation } from 'react-i18next';
+export { useTranslation } from './useTranslation';

@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { languageCodes } from './codes';
 import { en } from './en';
+import { LookupOptions } from './lookupOptions';
 import { loadTable } from './loadTable';
 
 export type LocalisationResources = Readonly<
@@ -23,24 +24,11 @@ export interface LocalisationOptions {
  */
 const i18n = createInstance();
 void i18n.use(initReactI18next).init({
+  ...LookupOptions,
   // A copy: i18next fills its store in place, and the tables are frozen.
   resources: { en: { translation: { ...en } } },
   lng: 'en',
   fallbackLng: 'en',
-  // The tables are flat and their texts are plain, so keys such as "Open 24/7" or "a.b: c"
-  // must never be split into namespace or path.
-  keySeparator: false,
-  nsSeparator: false,
-  // React escapes what it draws.
-  interpolation: { escapeValue: false },
-  // A text that is no key comes back exactly as it came, without interpolation or nesting.
-  parseMissingKeyHandler: (key: string) => key,
-  // A blank text in a table falls back like a missing one; the empty key still gives ''.
-  returnNull: false,
-  returnEmptyString: false,
-  // Resources are in memory: finish at once.
-  initAsync: false,
-  react: { useSuspense: false },
 });
 
 let started: Promise<void> | undefined;

@@ -1,0 +1,76 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, render, screen } from '@testing-library/react-native';
+// The kit's Text needs the store; this tests the binding below the kit.
+// eslint-disable-next-line no-restricted-imports
+import { Text } from 'react-native';
+
+import { tables } from './resources';
+import { useTranslation } from './useTranslation.web';
+import * as drawnWeb from './webLocalisation';
+
+// The browser resolves the loader to its own file; jest, like the phones, would not.
+jest.mock('./loadTable', () => jest.requireActual('./loadTable.web'));
+
+type Web = typeof import('./webLocalisation');
+
+/** A fresh browser localisation, counting how often the lookup library is fetched. */
+function freshWeb() {
+  jest.resetModules();
+  const i18next = jest.fn(() => jest.requireActual('i18next'));
+  jest.doMock('i18next', i18next);
+  const web = require('./webLocalisation') as Web;
+  return { web, i18next };
+}
+
+afterEach(() => jest.dontMock('i18next'));
+
+const englishOnly = { en: { translation: tables.en } };
+
+test.each([
+  ['search', tables.en.search],
+  ['no_such_key', 'no_such_key'],
+  ['constructor', 'constructor'],
+  ['', ''],
+])('before set-up, %p reads %p from English', (key, text) => {
+  const { web } = freshWeb();
+  expect(web.translate(key)).toBe(text);
+  expect(web.currentLanguage()).toBe('en');
+});
+
+test.each([['en'], ['xx']])(
+  'a start in %p keeps to the English table and fetches no lookup library',
+  async (code) => {
+    const { web, i18next } = freshWeb();
+    await web.setupLocalisation({ resources: englishOnly, language: code, fallbackLanguage: 'en' });
+    expect(web.currentLanguage()).toBe(code);
+    expect(web.translate('search')).toBe(tables.en.search);
+    expect(web.translate('no_such_key')).toBe('no_such_key');
+    expect(i18next).not.toHaveBeenCalled();
+  },
+);
+
+test('a start in German fetches the library and the table, with English behind it', async () => {
+  const { web, i18next } = freshWeb();
+  await web.setupLocalisation({ resources: englishOnly, language: 'de', fallbackLanguage: 'en' });
+  expect(i18next).toHaveBeenCalledTimes(1);
+  expect(web.currentLanguage()).toBe('de');
+  expect(web.translate('search')).toBe(tables.de.search);
+  expect(web.translate('rate')).toBe(tables.en.rate);
+  expect(web.translate('no_such_key')).toBe('no_such_key');
+  // Once per start: a later call changes nothing.
+  await web.setupLocalisation({ resources: englishOnly, language: 'fr', fallbackLanguage: 'en' });
+  expect(web.translate('search')).toBe(tables.de.search);
+});
+
+test('a drawn element shows English first and redraws when the language is put in force', async () => {
+  function Label() {
+    useTranslation();
+    return <Text testID="label">{drawnWeb.translate('search')}</Text>;
+  }
+  await render(<Label />);
+  expect(screen.getByTestId('label').props.children).toBe(tables.en.search);
+  await act(() =>
+    drawnWeb.setupLocalisation({ resources: englishOnly, language: 'de', fallbackLanguage: 'en' }),
+  );
+  expect(screen.getByTestId('label').props.children).toBe(tables.de.search);
+});
