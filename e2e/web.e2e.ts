@@ -1,6 +1,7 @@
 // Browser check of the web build: it starts, shows the app, and downloads only what it needs.
 // Run with `npm run e2e` (needs Debian's chromium; set CHROMIUM_PATH to use another).
 import assert from 'node:assert/strict';
+import { gzipSync } from 'node:zlib';
 import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
@@ -54,6 +55,27 @@ test('the first screen downloads at most 3 font faces', () => {
     `first screen: ${app.requests.length} requests, fonts: ${fonts.join(', ') || 'none'}`,
   );
   assert.ok(fonts.length <= 3, `font faces fetched: ${fonts.join(', ')}`);
+});
+
+// Bytes do not depend on the machine's load, so unlike the bench's times they can gate CI.
+const FirstScreenJsBudget = 300_000;
+
+test('the JS the first screen loads stays within 300 KB gzip', async () => {
+  let gzip = 0;
+  const files: string[] = [];
+  for (const request of app.requests) {
+    if (request.resourceType() !== 'script') continue;
+    const body = (await (await request.response())?.body()) ?? Buffer.alloc(0);
+    const size = gzipSync(body).length;
+    gzip += size;
+    files.push(`${new URL(request.url()).pathname} ${(size / 1000).toFixed(1)} KB`);
+  }
+  console.log(`first-screen JS: ${(gzip / 1000).toFixed(1)} KB gzip\n  ${files.join('\n  ')}`);
+  assert.ok(files.length > 0, 'no script was loaded');
+  assert.ok(
+    gzip <= FirstScreenJsBudget,
+    `${gzip} bytes gzip, over the ${FirstScreenJsBudget} budget; see npm run bundle:breakdown`,
+  );
 });
 
 test('a face is fetched only once some text uses it, and then only that face', async () => {
