@@ -16,13 +16,14 @@ async function main() {
   fs.mkdirSync(outDir, { recursive: true });
   try {
     for (const screen of Screens) {
-      const app = await openApp(browser, served.origin, { scale: 1 });
+      // Drawn as on a phone, two pixels a point, and saved at one pixel a point.
+      const app = await openApp(browser, served.origin);
       try {
         await app.page.goto(`${served.origin}/`);
         await waitForHome(app.page);
         await screen.open(app.page);
         const file = path.join(outDir, `${screen.name}.png`);
-        await app.page.screenshot({ path: file });
+        await app.page.screenshot({ path: file, scale: 'css' });
         if (app.problems.length) throw new Error(`${screen.name}: ${app.problems.join('\n')}`);
         console.log(`${path.relative(root, file)}  ${screen.title}`);
       } finally {
