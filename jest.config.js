@@ -7,4 +7,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@reduxjs|redux|redux-saga|@redux-saga|react-redux|redux-persist|immer|reselect|i18next|react-i18next))',
   ],
   passWithNoTests: false,
+  // The first test of a file that draws the whole app loads every screen, which takes several
+  // seconds on a busy machine.
+  testTimeout: 30000,
 };
