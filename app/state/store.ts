@@ -6,7 +6,7 @@ import {
   type PersistedState,
   type Storage,
 } from 'redux-persist';
-import { combineReducers, type Reducer } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { rootSaga } from '../services/sagas';
@@ -19,7 +19,6 @@ import {
   type Startup,
 } from './persistence';
 import { reducers } from './reducers';
-import { createReduxStore } from './reduxStore';
 import { tokenMirror } from './tokenMirror';
 import { tokenStore as defaultTokenStore, type TokenStore } from './tokenStore';
 import type { AnyAction, RootState } from './types';
@@ -77,9 +76,10 @@ export function createAppStore(options: StoreOptions = {}) {
     rootReducer,
   ) as unknown as PersistedReducer;
   const sagaMiddleware = createSagaMiddleware();
-  const store = createReduxStore(
+  // Plain redux: the workflow runner is the one middleware, and nothing else is wanted around it.
+  const store = legacy_createStore(
     holdingEarlyChanges(persisted, startup) as unknown as Reducer<Persisted>,
-    sagaMiddleware,
+    applyMiddleware(sagaMiddleware),
   );
   sagaMiddleware.run(rootSaga);
 
