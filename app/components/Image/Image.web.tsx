@@ -36,9 +36,13 @@ export function Image({
 }: ImageProps) {
   const named = accessibilityLabel != null && accessibilityLabel !== '';
   const mode = Modes.find((m) => m === resizeMode) ?? 'cover';
+  const plain = plainSource(source);
   return (
     <PlainImage
-      source={plainSource(source)}
+      source={plain}
+      // The toolkit shows a picture only once its own load has ended, a frame or two after the
+      // browser has it; as its own placeholder the picture is drawn as soon as the browser can.
+      defaultSource={plain}
       style={StyleSheet.flatten(style)}
       resizeMode={mode}
       testID={testID}

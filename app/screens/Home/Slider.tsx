@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   AppState,
+  Dimensions,
+  Platform,
   ScrollView,
   View,
   type LayoutChangeEvent,
@@ -25,7 +27,11 @@ export type SliderProps = {
 export function Slider({ pictures, running, interval = 3000 }: SliderProps) {
   const { colors } = useTheme();
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
-  const [width, setWidth] = useState(0);
+  // A browser knows the window before the first layout, and the banner is as wide as the window:
+  // the pictures are drawn from the first frame rather than after a measure.
+  const [width, setWidth] = useState(() =>
+    Platform.OS === 'web' ? Math.round(Dimensions.get('window').width) : 0,
+  );
   const [current, setCurrent] = useState(0);
   const shown = useRef(0);
   const [foreground, setForeground] = useState(AppState.currentState !== 'background');
