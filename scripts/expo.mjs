@@ -2,6 +2,7 @@
 // Runs the Expo CLI with the offline settings this project needs, on any shell.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 
 const require = createRequire(import.meta.url);
 const env = {
@@ -27,8 +28,35 @@ if (args[0] === 'export' && platforms.length > 0 && platforms.every((p) => p ===
   env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 }
 
+// This app's web export then gets Home pre-drawn into its index.html (scripts/prerender.ts).
+const root = path.resolve(import.meta.dirname, '..');
+const prerender =
+  args[0] === 'export' &&
+  platforms.length > 0 &&
+  platforms.every((p) => p === 'web') &&
+  path.resolve(process.cwd()) === root &&
+  env.VELANTIA_PRERENDER !== 'off';
+const outAt = args.findIndex((arg) => arg === '--output-dir' || arg === '-o');
+const outDir = path.resolve(
+  outAt >= 0
+    ? args[outAt + 1]
+    : (args.find((a) => a.startsWith('--output-dir='))?.slice(13) ?? 'dist'),
+);
+
 const child = spawn(process.execPath, [require.resolve('expo/bin/cli'), ...args], {
   stdio: 'inherit',
   env,
 });
-child.on('exit', (code, signal) => process.exit(signal ? 1 : (code ?? 1)));
+child.on('exit', (code, signal) => {
+  if (signal || code !== 0 || !prerender) process.exit(signal ? 1 : (code ?? 1));
+  const step = spawn(
+    process.execPath,
+    [
+      '--disable-warning=MODULE_TYPELESS_PACKAGE_JSON',
+      path.join(root, 'scripts', 'prerender.ts'),
+      outDir,
+    ],
+    { stdio: 'inherit', env },
+  );
+  step.on('exit', (stepCode, stepSignal) => process.exit(stepSignal ? 1 : (stepCode ?? 1)));
+});

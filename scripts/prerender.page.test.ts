@@ -1,0 +1,95 @@
+import {
+  fluidWidths,
+  layoutKey,
+  starterScript,
+  withDrawings,
+  type Drawing,
+} from './prerender.page';
+
+describe('layoutKey', () => {
+  test.each([
+    [390, 844, 2, 'h88-s1'],
+    [414, 896, 2, 'h88-s1'],
+    [390, 664, 3, 'h65-s1.2'],
+    [412, 732, 2.625, 'h65-s1.2'],
+    [375, 667, 2, 'h65-s1'],
+    [360, 640, 1.5, 'h65-s0.75'],
+    [390, 845, 2, 'h65-s1'],
+    // Landscape windows and tablets lay out the header and the tab bar otherwise.
+    [844, 390, 2, null],
+    [768, 1024, 2, null],
+    [0, 844, 2, null],
+    [390, 844, 0, null],
+    [Number.NaN, 844, 2, null],
+  ])('%d×%d at %d pixels a point is %s', (width, height, ratio, key) => {
+    expect(layoutKey(width, height, ratio)).toBe(key);
+  });
+});
+
+describe('fluidWidths', () => {
+  test.each([
+    ['style="height: 100%; width: 390px;"', 'style="height: 100%; width: 100vw;"'],
+    ['style="width: 390px; height: 2px;"', 'style="width: 100vw; height: 2px;"'],
+    ['style="min-width: 390px; max-width: 390px;"', 'style="min-width: 390px; max-width: 390px;"'],
+    ['style="width: 3900px;"', 'style="width: 3900px;"'],
+    ['style="width: 39px;"', 'style="width: 39px;"'],
+  ])('%s', (markup, fluid) => {
+    expect(fluidWidths(markup, 390)).toBe(fluid);
+  });
+});
+
+const Page = `<!doctype html><html><head><style id="expo-reset">#root{}</style></head><body>
+<div id="root"></div>
+<script src="/app.js" defer></script></body></html>`;
+
+const phone: Drawing = {
+  key: 'h65-s1.2',
+  styles: [
+    { id: 'react-native-stylesheet', css: '.r-a{display:flex}' },
+    { id: 'app-font-faces', css: '@font-face{font-family:"A";src:url("/a.ttf")}' },
+  ],
+  markup: '<div class="r-a">Planes Gratis</div>',
+};
+const tall: Drawing = { ...phone, key: 'h88-s1', markup: '<div class="r-a">tall</div>' };
+
+describe('withDrawings', () => {
+  test('puts the drawings and the script that picks one right after the empty root', () => {
+    const html = withDrawings(Page, [phone, tall]);
+    const root = html.indexOf('<div id="root"></div>');
+    expect(html.indexOf('<template id="prerendered-h65-s1.2">')).toBe(root + 21);
+    expect(html.indexOf('<template id="prerendered-h88-s1">')).toBeGreaterThan(root);
+    expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('<script src="/app.js"'));
+    expect(html).toContain(
+      '<style id="react-native-stylesheet">.r-a{display:flex}</style>' +
+        '<style id="app-font-faces">',
+    );
+  });
+
+  test.each<[string, string, readonly Drawing[]]>([
+    ['no root', Page.replace('<div id="root"></div>', ''), [phone]],
+    ['two roots', Page.replace('</body>', '<div id="root"></div></body>'), [phone]],
+    [
+      'a root with content',
+      Page.replace('<div id="root"></div>', '<div id="root">x</div>'),
+      [phone],
+    ],
+    ['a page already drawn', withDrawings(Page, [phone]), [tall]],
+    ['a repeated key', Page, [phone, phone]],
+    ['a key that is no id', Page, [{ ...phone, key: 'a"b' }]],
+    ['a style id that is no id', Page, [{ ...phone, styles: [{ id: 'x y', css: '' }] }]],
+    [
+      'a sheet that closes its element',
+      Page,
+      [{ ...phone, styles: [{ id: 'x', css: '</STYLE><b>' }] }],
+    ],
+    ['a drawing holding a script', Page, [{ ...phone, markup: '<script>alert(1)</script>' }]],
+    ['a drawing closing its template', Page, [{ ...phone, markup: '</template><b>' }]],
+  ])('refuses %s', (_, html, drawings) => {
+    expect(() => withDrawings(html, drawings)).toThrow();
+  });
+});
+
+test('the starter script is one valid script', () => {
+  // Compiled only, as the page would.
+  expect(() => new Function(starterScript())).not.toThrow();
+});

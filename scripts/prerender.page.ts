@@ -1,0 +1,91 @@
+// The parts of the first screen's pre-render that need no browser: which drawing of Home fits a
+// window, and how the drawings go into the export's index.html.
+
+/**
+ * The layout class of a window: the app draws Home alike for every window of one class, apart
+ * from the slider's pictures, which are as wide as the window. Portrait phones only; any other
+ * window gets no pre-drawn Home. It repeats the header and density rules of `app/utils` and the
+ * tab bar's tablet rule; the pre-render checks it against the app on two windows per class.
+ *
+ * It runs in the page too (through its source text), so it uses nothing from outside.
+ */
+export function layoutKey(width: number, height: number, ratio: number): string | null {
+  if (!(width > 0 && height > 0 && ratio > 0) || width > height || width >= 768) return null;
+  const header = [375, 414, 812, 896, 926, 844].indexOf(height) >= 0 ? 88 : 65;
+  const factor = ratio / 2 > 1.2 ? 1.2 : ratio / 2;
+  return `h${header}-s${factor}`;
+}
+
+/** The slider's pictures are drawn as wide as the window; in the drawing they follow it. */
+export function fluidWidths(markup: string, width: number): string {
+  return markup.replace(new RegExp(`(?<![\\w-])width: ${width}px;`, 'g'), 'width: 100vw;');
+}
+
+export type Drawing = {
+  key: string;
+  /** The style elements the web layer injected, by element id. */
+  styles: { id: string; css: string }[];
+  /** The markup under the root element. */
+  markup: string;
+};
+
+const TemplatePrefix = 'prerendered-';
+
+function checked(text: string, what: string, closing: string): string {
+  if (text.toLowerCase().includes(closing)) throw new Error(`${what} holds "${closing}"`);
+  return text;
+}
+
+/**
+ * The script that, while the page is parsed, puts the drawing that fits the window into the
+ * root and its styles into the head. React's root replaces it on its first commit; the web
+ * layer and the font set-up find their style elements by id and keep them.
+ */
+export function starterScript(): string {
+  return (
+    '(function(){' +
+    'var v=window.visualViewport,d=document.documentElement;' +
+    'var w=v?Math.round(v.width*v.scale):d.clientWidth,h=v?Math.round(v.height*v.scale):d.clientHeight;' +
+    `var key=(${layoutKey.toString()})(w,h,window.devicePixelRatio||1);` +
+    `var t=key&&document.getElementById(${JSON.stringify(TemplatePrefix)}+key);` +
+    "var root=document.getElementById('root');" +
+    'if(t&&root&&!root.firstChild){' +
+    'var n=t.content.cloneNode(true);' +
+    'while(n.firstChild){var c=n.firstChild;' +
+    "if(c.nodeName!=='STYLE')root.appendChild(c);" +
+    'else if(document.getElementById(c.id))n.removeChild(c);' +
+    'else document.head.insertBefore(c,document.head.firstChild);}' +
+    '}' +
+    `document.querySelectorAll('template[id^="${TemplatePrefix}"]').forEach(function(e){e.remove();});` +
+    '})();'
+  );
+}
+
+const EmptyRoot = '<div id="root"></div>';
+
+/** The export's index.html with the drawings and the script that picks one. */
+export function withDrawings(html: string, drawings: readonly Drawing[]): string {
+  const at = html.indexOf(EmptyRoot);
+  if (at < 0 || html.indexOf(EmptyRoot, at + 1) >= 0)
+    throw new Error('index.html has no single empty root element');
+  if (html.includes(`id="${TemplatePrefix}`)) throw new Error('index.html is already pre-rendered');
+  const keys = new Set<string>();
+  const templates = drawings.map(({ key, styles, markup }) => {
+    if (!/^[\w.-]+$/.test(key) || keys.has(key)) throw new Error(`bad or repeated key ${key}`);
+    keys.add(key);
+    const sheets = styles
+      .map(({ id, css }) => {
+        if (!/^[\w-]+$/.test(id)) throw new Error(`bad style element id ${id}`);
+        return `<style id="${id}">${checked(css, `style ${id}`, '</style')}</style>`;
+      })
+      .join('');
+    const body = checked(
+      checked(markup, `drawing ${key}`, '</template'),
+      `drawing ${key}`,
+      '<script',
+    );
+    return `<template id="${TemplatePrefix}${key}">${sheets}${body}</template>`;
+  });
+  const end = at + EmptyRoot.length;
+  return `${html.slice(0, end)}${templates.join('')}<script>${starterScript()}</script>${html.slice(end)}`;
+}

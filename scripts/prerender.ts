@@ -1,0 +1,228 @@
+// Draws Home once per layout class in chromium and writes the drawings into the web export's
+// index.html, so that a visitor sees Home while the JS is still loading. A small inline script
+// picks the drawing that fits the window; React's root replaces it on its first commit.
+//
+//   node scripts/prerender.ts [export dir, default dist]
+//
+// Without chromium the export is left as it is, with a message; VELANTIA_PRERENDER=required
+// (CI) makes that an error.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { dist, findChromium, launch, openApp, serve, waitForHome } from '../e2e/harness.ts';
+import { fluidWidths, layoutKey, withDrawings, type Drawing } from './prerender.page.ts';
+
+type View = { width: number; height: number; scale: number };
+
+/** Two windows per class, differing in width, height and density, that must draw Home alike. */
+const Classes: { key: string; views: [View, View] }[] = [
+  {
+    key: 'h65-s1.2',
+    views: [
+      { width: 390, height: 664, scale: 3 },
+      { width: 412, height: 732, scale: 2.625 },
+    ],
+  },
+  {
+    key: 'h88-s1',
+    views: [
+      { width: 390, height: 844, scale: 2 },
+      { width: 414, height: 896, scale: 2 },
+    ],
+  },
+  {
+    key: 'h65-s1',
+    views: [
+      { width: 375, height: 667, scale: 2 },
+      { width: 360, height: 640, scale: 2 },
+    ],
+  },
+];
+
+/** Further windows whose handover is checked: the smallest and largest phones, and common ones. */
+const MoreViews: View[] = [
+  { width: 320, height: 568, scale: 2 },
+  { width: 393, height: 852, scale: 3 },
+  { width: 430, height: 932, scale: 3 },
+  { width: 360, height: 780, scale: 3 },
+];
+
+async function open(browser: Browser, origin: string, view: View) {
+  const app = await openApp(browser, origin, { scale: view.scale });
+  await app.page.setViewportSize({ width: view.width, height: view.height });
+  return app;
+}
+
+function windowKey(page: Page): Promise<string | null> {
+  return page.evaluate((source) => {
+    const key = (0, eval)(`(${source})`) as typeof layoutKey;
+    const v = window.visualViewport!;
+    return key(Math.round(v.width * v.scale), Math.round(v.height * v.scale), devicePixelRatio);
+  }, layoutKey.toString());
+}
+
+/** Home at rest: pictures and faces loaded, the slider on its first picture, nothing scrolled. */
+async function draw(browser: Browser, origin: string, view: View, shipped: string[]) {
+  const app = await open(browser, origin, view);
+  try {
+    await app.page.goto(`${origin}/`);
+    await waitForHome(app.page);
+    await app.page.waitForLoadState('networkidle');
+    const drawing = await app.page.evaluate(async (shippedIds) => {
+      await document.fonts.ready;
+      await Promise.all([...document.images].map((img) => img.decode().catch(() => undefined)));
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      const dots = [...document.querySelectorAll('[data-testid^="slider-dot"]')];
+      const scroller = document.querySelector('[data-testid="home-slider"] > div');
+      const atRest =
+        dots.length > 1 &&
+        dots[0].getAttribute('data-testid') === 'slider-dot-current' &&
+        scroller?.scrollLeft === 0 &&
+        (document.querySelector('[data-testid="home-page"]')?.scrollTop ?? 0) === 0;
+      const styles = [...document.head.querySelectorAll('style[id]')]
+        .filter((el) => !shippedIds.includes(el.id))
+        .map((el) => ({
+          id: el.id,
+          css: [...((el as HTMLStyleElement).sheet?.cssRules ?? [])]
+            .map((r) => r.cssText)
+            .join('\n'),
+        }));
+      return { atRest, styles, markup: document.getElementById('root')!.innerHTML };
+    }, shipped);
+    if (!drawing.atRest) throw new Error(`Home was not at rest at ${JSON.stringify(view)}`);
+    if (app.problems.length) throw new Error(app.problems.join('\n'));
+    return {
+      key: await windowKey(app.page),
+      styles: drawing.styles,
+      markup: fluidWidths(drawing.markup, view.width),
+    };
+  } finally {
+    await app.context.close();
+  }
+}
+
+/** What a visitor sees, frame by frame, from the first frame until the live tree has settled. */
+async function handover(browser: Browser, origin: string, view: View): Promise<string[]> {
+  const app = await open(browser, origin, view);
+  try {
+    await app.page.addInitScript(() => {
+      const w = window as unknown as { __frames: string[]; __done?: boolean };
+      w.__frames = [];
+      let first: Set<Element> | undefined;
+      let live = 0;
+      const tick = () => {
+        const root = document.getElementById('root');
+        if (first && !root?.firstElementChild) w.__frames.push('an empty root');
+        else if (root?.firstElementChild) {
+          first ??= new Set(root.children);
+          const boxes = [...root.querySelectorAll('[aria-label], [data-testid^="slider"]')].map(
+            (el) => {
+              const b = el.getBoundingClientRect();
+              return `${el.getAttribute('aria-label') ?? ''}@${b.x},${b.y},${b.width}x${b.height}`;
+            },
+          );
+          const pictures = [...root.querySelectorAll('div')].filter((el) =>
+            getComputedStyle(el).backgroundImage.startsWith('url('),
+          ).length;
+          const faces = [...document.fonts];
+          const settled =
+            faces.some((f) => f.status === 'loaded') &&
+            !faces.some((f) => f.status === 'loading') &&
+            [...document.images].every((img) => img.complete);
+          if (settled || w.__frames.length)
+            w.__frames.push(`${pictures} pictures; ${boxes.join('; ')}`);
+          if (!first.has(root.firstElementChild)) live++;
+        }
+        if (live < 10) requestAnimationFrame(tick);
+        else w.__done = true;
+      };
+      requestAnimationFrame(tick);
+    });
+    // The app's script waits until the drawing has its faces and pictures, so that the handover
+    // itself is what the frames show.
+    await app.page.route(/\/_expo\/static\/js\/.*\.js$/, async (route) => {
+      await app.page.waitForFunction(
+        () => (window as unknown as { __frames: string[] }).__frames.length > 2,
+      );
+      await route.continue();
+    });
+    await app.page.goto(`${origin}/`);
+    await app.page.waitForFunction(() => (window as unknown as { __done?: boolean }).__done, {
+      timeout: 30_000,
+    });
+    if (app.problems.length) throw new Error(app.problems.join('\n'));
+    return app.page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
+  } finally {
+    await app.context.close();
+  }
+}
+
+export async function prerender(dir: string): Promise<void> {
+  const file = path.join(dir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const shipped = [...html.matchAll(/<style[^>]*\sid="([^"]+)"/g)].map((m) => m[1]);
+  const served = await serve(dir);
+  const browser = await launch();
+  try {
+    const drawings: Drawing[] = [];
+    for (const { key, views } of Classes) {
+      const one = await draw(browser, served.origin, views[0], shipped);
+      const two = await draw(browser, served.origin, views[1], shipped);
+      for (const [view, d] of [
+        [views[0], one],
+        [views[1], two],
+      ] as const) {
+        if (d.key !== key) throw new Error(`${JSON.stringify(view)} is in ${d.key}, not ${key}`);
+      }
+      if (one.markup !== two.markup || JSON.stringify(one.styles) !== JSON.stringify(two.styles))
+        throw new Error(
+          `Home is drawn differently at ${JSON.stringify(views[0])} and ${JSON.stringify(views[1])}, ` +
+            `both in ${key}: the layout depends on something the layout key leaves out`,
+        );
+      drawings.push({ key, styles: one.styles, markup: one.markup });
+    }
+    fs.writeFileSync(file, withDrawings(html, drawings));
+    // The drawing must stay on screen, unchanged, until the live tree takes over, and the live
+    // tree must look the same from its first frame on.
+    for (const view of [...Classes.flatMap((c) => c.views), ...MoreViews]) {
+      const key = layoutKey(view.width, view.height, view.scale);
+      const frames = drawings.some((d) => d.key === key)
+        ? await handover(browser, served.origin, view)
+        : [`no drawing for ${key}`, ''];
+      const changed = frames.findIndex((f) => f !== frames[0]);
+      if (changed >= 0) {
+        fs.writeFileSync(file, html);
+        throw new Error(
+          `the first screen changes at frame ${changed} at ${JSON.stringify(view)}:\n` +
+            `  ${frames[0]}\n  ${frames[changed]}`,
+        );
+      }
+    }
+    console.log(`pre-rendered Home in ${file} for ${drawings.map((d) => d.key).join(', ')}`);
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+}
+
+if (import.meta.main) {
+  const dir = path.resolve(process.argv[2] ?? dist);
+  const required = process.env.VELANTIA_PRERENDER === 'required';
+  try {
+    findChromium();
+  } catch (error) {
+    const message = `${(error as Error).message}: the web export's Home will not be pre-rendered`;
+    if (required) {
+      console.error(`error: ${message}`);
+      process.exit(1);
+    }
+    console.warn(`warning: ${message}`);
+    process.exit(0);
+  }
+  prerender(dir).catch((error: unknown) => {
+    console.error('the pre-render failed:', error);
+    process.exit(1);
+  });
+}
