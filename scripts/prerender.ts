@@ -26,6 +26,14 @@ const Classes: { key: string; views: [View, View] }[] = [
     ],
   },
   {
+    // Recent iPhones in a browser.
+    key: 'h88-s1.2',
+    views: [
+      { width: 390, height: 844, scale: 3 },
+      { width: 428, height: 926, scale: 3 },
+    ],
+  },
+  {
     key: 'h88-s1',
     views: [
       { width: 390, height: 844, scale: 2 },
