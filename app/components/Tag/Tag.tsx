@@ -10,7 +10,7 @@ import {
 import { useTheme } from '../../config';
 import { Text } from '../Text/Text';
 import { boxes } from './styles';
-import { tagText, variantStyles, type TagVariant } from './variants';
+import { splitVariants, tagText, variantStyles, type TagVariant } from './variants';
 
 export type TagProps = Partial<Record<TagVariant, boolean>> &
   Omit<TouchableOpacityProps, 'style' | 'children'> & {
@@ -21,48 +21,11 @@ export type TagProps = Partial<Record<TagVariant, boolean>> &
   };
 
 /** A small one-line label; with a press handler it is a button named by its text. */
-export function Tag({
-  children,
-  icon,
-  style,
-  textStyle,
-  primary,
-  primaryIcon,
-  outline,
-  outlineIcon,
-  outlineSecondary,
-  outlineSecondaryIcon,
-  small,
-  light,
-  gray,
-  chip,
-  status,
-  rate,
-  rateSmall,
-  sale,
-  onPress,
-  ...rest
-}: TagProps) {
+export function Tag(props: TagProps) {
   const { colors } = useTheme();
-  const layers = variantStyles(
-    {
-      primary,
-      primaryIcon,
-      outline,
-      outlineIcon,
-      outlineSecondary,
-      outlineSecondaryIcon,
-      small,
-      light,
-      gray,
-      chip,
-      status,
-      rate,
-      rateSmall,
-      sale,
-    },
-    colors,
-  );
+  const { words, rest: inputs } = splitVariants(props);
+  const { children, icon, style, textStyle, onPress, ...rest } = inputs;
+  const layers = variantStyles(words, colors);
   const plain = children == null || typeof children !== 'object';
   const shown = plain ? tagText(children) : children;
   const pressable = typeof onPress === 'function';

@@ -25,6 +25,21 @@ export const TagVariants = [
 
 export type TagVariant = (typeof TagVariants)[number];
 
+type VariantWords = Partial<Record<TagVariant, boolean>>;
+
+/** Separates the variant words from the inputs that go on to the touch area. */
+export function splitVariants<T extends VariantWords>(
+  props: T,
+): { words: VariantWords; rest: Omit<T, TagVariant> } {
+  const words: VariantWords = {};
+  const rest: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    if ((TagVariants as readonly string[]).includes(key)) words[key as TagVariant] = Boolean(value);
+    else rest[key] = value;
+  }
+  return { words, rest: rest as Omit<T, TagVariant> };
+}
+
 type Paint = { box?: ViewStyle; text?: TextStyle };
 
 function paintOf(variant: TagVariant, colors: ThemeColors): Paint {
