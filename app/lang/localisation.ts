@@ -5,6 +5,7 @@ import { languageCodes } from './codes';
 import { en } from './en';
 import { LookupOptions } from './lookupOptions';
 import { loadTable } from './loadTable';
+import { oncePerStart } from './oncePerStart';
 
 export type LocalisationResources = Readonly<
   Record<string, Readonly<{ translation: Readonly<Record<string, string>> }>>
@@ -31,21 +32,12 @@ void i18n.use(initReactI18next).init({
   fallbackLng: 'en',
 });
 
-let started: Promise<void> | undefined;
-
 /**
  * Puts the start's language in force, once per start. Later calls get the first call's promise
  * and change nothing, so the language chosen at start stays in force until the next start.
  */
-export function setupLocalisation(options: LocalisationOptions): Promise<void> {
-  if (started) return started;
-  started = apply(options).catch((error: unknown) => {
-    // Let a later start-up try again rather than keep a half-made set-up.
-    started = undefined;
-    throw error;
-  });
-  return started;
-}
+export const setupLocalisation: (options: LocalisationOptions) => Promise<void> =
+  oncePerStart(apply);
 
 function apply({ resources, language, fallbackLanguage }: LocalisationOptions): Promise<void> {
   for (const [code, { translation }] of Object.entries(resources)) {

@@ -5,6 +5,7 @@ import { en } from './en';
 import { loadTable } from './loadTable';
 import type { LocalisationOptions } from './localisation';
 import { LookupOptions } from './lookupOptions';
+import { oncePerStart } from './oncePerStart';
 
 // The browser build's localisation. English needs no lookup library: its table answers by
 // itself, with the key for what it lacks, which is what i18next answers too with English in
@@ -36,21 +37,12 @@ export function lookupInstance(): I18n | undefined {
   return instance;
 }
 
-let started: Promise<void> | undefined;
-
 /**
  * Puts the start's language in force, once per start. Later calls get the first call's promise
  * and change nothing, so the language chosen at start stays in force until the next start.
  */
-export function setupLocalisation(options: LocalisationOptions): Promise<void> {
-  if (started) return started;
-  started = apply(options).catch((error: unknown) => {
-    // Let a later start-up try again rather than keep a half-made set-up.
-    started = undefined;
-    throw error;
-  });
-  return started;
-}
+export const setupLocalisation: (options: LocalisationOptions) => Promise<void> =
+  oncePerStart(apply);
 
 function englishOnly(code: string, fallback: string): boolean {
   const known = (languageCodes as readonly string[]).includes(code);
