@@ -1,28 +1,18 @@
-import type { Persistor } from 'redux-persist';
-
-import { memoryStorage, memoryTokenStore, type MemoryStorage } from '../../test/storage';
+import {
+  memoryStorage,
+  memoryTokenStore,
+  whenRestored,
+  type MemoryStorage,
+} from '../../test/storage';
 import * as T from './actionTypes';
 import { initialAuth, initialHome, initialList, initialWishlist } from './reducers';
 import { createAppStore, type StoreOptions } from './store';
 import { userSelect, wishlistSelect } from './selectors';
 
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
 async function open(options: StoreOptions) {
   const warn = jest.fn();
   const app = createAppStore({ timeout: 2000, warn, ...options });
-  await restored(app.persistor);
+  await whenRestored(app.persistor);
   return { ...app, warn };
 }
 
@@ -139,7 +129,7 @@ describe('persisted store', () => {
       timeout: 50,
       warn: jest.fn(),
     });
-    await restored(app.persistor);
+    await whenRestored(app.persistor);
     expect(app.getState().application.font).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { Api, bindStore } from '../../app/services';
 import { createAppStore } from '../../app/state';
 import type { AppAction, RootState } from '../../app/state/types';
-import { memoryStorage, memoryTokenStore } from '../storage';
+import { memoryStorage, memoryTokenStore, whenRestored } from '../storage';
 import { seenActions } from './actionLog';
 
 /** A fresh app store over in-memory storage, bound as the one the client reads. */
@@ -11,15 +11,7 @@ export async function startStore() {
   const { store, persistor, getState } = createAppStore({ storage, tokenStore: tokens });
   bindStore(getState);
   // Dispatching before the read-back would let it overwrite what the test sets up.
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  await whenRestored(persistor);
   seenActions.length = 0;
   return {
     store,
