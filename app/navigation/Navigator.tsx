@@ -7,11 +7,18 @@ import { useStore } from 'react-redux';
 import { BaseSetting, useTheme } from '../config';
 import { setupLocalisation } from '../lang';
 import type { RootState } from '../state/types';
+import { documentTitleOf } from './documentTitle';
+import { linking } from './linking';
 import { Main } from './Main';
 import { navigationTheme } from './navigationTheme';
 import type { RootStackParamList } from './types';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) =>
+    documentTitleOf(route?.name, options?.title),
+};
 
 /** The language comes from the store once per start; later changes wait for the next start. */
 export function startLanguage(state: RootState): string {
@@ -36,7 +43,7 @@ export function Navigator() {
   }, [store]);
 
   return (
-    <NavigationContainer theme={navTheme}>
+    <NavigationContainer theme={navTheme} linking={linking} documentTitle={documentTitle}>
       <RootStack.Navigator
         initialRouteName="Main"
         screenOptions={{ presentation: 'modal', headerShown: false }}

@@ -21,6 +21,8 @@ const edgesAboveTabBar = ['right', 'top', 'left'] as const;
 export type WebLoaderViewProps = WebLoaderParams & {
   /** Closes the viewer; absent when it is embedded and there is nothing to return to. */
   onClose?: () => void;
+  /** Told the header's title whenever it changes (the browser's title follows it). */
+  onTitle?: (title: string) => void;
 };
 
 /** The web page viewer, routed or embedded. */
@@ -29,6 +31,7 @@ export function WebLoaderView({
   title = '',
   clear = false,
   onClose,
+  onTitle,
 }: WebLoaderViewProps) {
   const { colors } = useTheme();
   const [headerTitle, setHeaderTitle] = useState(title);
@@ -40,6 +43,10 @@ export function WebLoaderView({
   // An address that no application could open, let through once when the page view asks again.
   const letThrough = useRef<string | null>(null);
   const alive = useRef(true);
+
+  useEffect(() => {
+    onTitle?.(headerTitle);
+  }, [onTitle, headerTitle]);
 
   useEffect(() => {
     alive.current = true;
@@ -210,5 +217,11 @@ export function WebLoader({
   const onClose = useCallback(() => {
     if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  return <WebLoaderView uri={uri} title={title} clear={clear} onClose={onClose} />;
+  const onTitle = useCallback(
+    (next: string) => navigation.setOptions({ title: next }),
+    [navigation],
+  );
+  return (
+    <WebLoaderView uri={uri} title={title} clear={clear} onClose={onClose} onTitle={onTitle} />
+  );
 }

@@ -1,0 +1,25 @@
+import { CategoryScreens } from '../screens/CategoryList/categories';
+import { ComingTitle } from '../screens/Coming/Coming';
+
+export const SiteName = 'Velantia';
+
+// Each screen's header title; the viewer's comes from its own header (its `title` option).
+const HeaderTitles: Readonly<Record<string, string>> = {
+  Towns: 'Pueblos',
+  ToDo: CategoryScreens.ToDo.title,
+  ToSee: CategoryScreens.ToSee.title,
+  ArriveToValey: ComingTitle,
+  FreePlans: CategoryScreens.FreePlans.title,
+  Activities: CategoryScreens.Activities.title,
+};
+
+/** The browser's title for a screen: the site's name on Inicio, else its header title first. */
+export function documentTitleOf(routeName: string | undefined, viewerTitle?: string): string {
+  const title =
+    routeName === 'WebLoader'
+      ? (viewerTitle ?? '').trim()
+      : routeName !== undefined && Object.prototype.hasOwnProperty.call(HeaderTitles, routeName)
+        ? HeaderTitles[routeName]
+        : '';
+  return title === '' ? SiteName : `${title} · ${SiteName}`;
+}
