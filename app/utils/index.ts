@@ -111,3 +111,18 @@ export function enableExperimental(): void {
   }
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 }
+
+export {
+  BannerAspectMax,
+  ContentMaxWidth,
+  HomeColumns,
+  ListColumns,
+  PictureAspectMax,
+  WideWindow,
+  columnWidth,
+  columnsFor,
+  contentWidth,
+  pictureHeight,
+  useGrid,
+} from './grid';
+export type { ColumnRule, Grid } from './grid';

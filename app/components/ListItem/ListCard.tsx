@@ -20,8 +20,10 @@ import styles from './styles';
 /** `item` is the full card; `category` leaves out the status, heart and rating over the picture. */
 export type CardKind = 'item' | 'category';
 
-type Filled = Required<Omit<ListCardProps, 'style' | 'grid' | 'block' | 'small' | 'list'>> &
-  Pick<ListCardProps, 'style'> & { kind: CardKind };
+type Filled = Required<
+  Omit<ListCardProps, 'style' | 'imageStyle' | 'grid' | 'block' | 'small' | 'list'>
+> &
+  Pick<ListCardProps, 'style' | 'imageStyle'> & { kind: CardKind };
 
 const ignore = () => {};
 
@@ -63,7 +65,7 @@ function Grid(p: Filled) {
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={p.title} onPress={p.onPress}>
         <Image
           source={full ? remotePicture(p.image) : packedPicture(p.image)}
-          style={styles.gridPicture}
+          style={[styles.gridPicture, p.imageStyle]}
         />
         {full ? <StatusTag status={p.status} style={styles.gridStatus} /> : null}
         {full ? (
@@ -243,6 +245,7 @@ export function ListCard({
   onPressTag = ignore,
   omPressMore = ignore,
   style,
+  imageStyle,
 }: ListCardProps & { kind: CardKind }) {
   const layout = chooseLayout({ grid, block, small });
   if (loading) return <CardPlaceholder layout={layout} style={style} />;
@@ -265,6 +268,7 @@ export function ListCard({
       onPressTag={onPressTag}
       omPressMore={omPressMore}
       style={style}
+      imageStyle={imageStyle}
     />
   );
 }

@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import type { ImageProps } from '../Image/Image';
 
@@ -30,6 +30,8 @@ export type ListCardProps = {
   onPressTag?: () => void;
   omPressMore?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Layered over the picture's own size (the grid and the town card). */
+  imageStyle?: StyleProp<ImageStyle>;
 };
 
 export function chooseLayout({

@@ -20,13 +20,14 @@ export function ListTown({
   loading = false,
   onPress = ignore,
   style,
+  imageStyle,
 }: ListTownProps) {
   const { colors } = useTheme();
   if (loading) return <CardPlaceholder layout="block" style={style} />;
   return (
     <View style={style} onStartShouldSetResponder={declineTouch}>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
-        <Image source={packedPicture(image)} style={styles.picture} />
+        <Image source={packedPicture(image)} style={[styles.picture, imageStyle]} />
       </TouchableOpacity>
       <View style={styles.content}>
         <Text title2 semibold style={styles.title}>

@@ -6,7 +6,14 @@ import { CategoryFull, Header, Icon, SafeArea } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import type { CatalogueTermEntry } from '../../data';
 import type { MainStackParamList } from '../../navigation/types';
-import { iconConvert } from '../../utils';
+import {
+  columnWidth,
+  iconConvert,
+  ListColumns,
+  pictureHeight,
+  scaleWithPixel,
+  useGrid,
+} from '../../utils';
 import { DataNotFound } from '../DataNotFound';
 import type { CategoryScreen } from './categories';
 import styles from './styles';
@@ -19,6 +26,12 @@ export function CategoryList({ title, back, list }: CategoryScreen) {
   const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const entries = list.data ?? [];
+  const grid = useGrid(ListColumns);
+  const tileWidth = columnWidth(grid.width, grid.columns, 2 * 20, styles.row.columnGap);
+  // In a browser each tile is as wide as its column and never lower than its proportions allow.
+  const tileSize = grid.fits
+    ? { width: tileWidth, height: pictureHeight(tileWidth, scaleWithPixel(170)) }
+    : undefined;
 
   const open = useCallback(
     (entry: CatalogueTermEntry) =>
@@ -37,9 +50,12 @@ export function CategoryList({ title, back, list }: CategoryScreen) {
         onPressLeft={back ? () => navigation.goBack() : undefined}
       />
       <FlatList
+        key={`columns-${grid.columns}`}
         style={styles.list}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, grid.fits && styles.centred]}
         data={entries}
+        numColumns={grid.columns}
+        columnWrapperStyle={grid.columns > 1 ? styles.row : undefined}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
           <CategoryFull
@@ -48,7 +64,7 @@ export function CategoryList({ title, back, list }: CategoryScreen) {
             title={item.name}
             color={item.color}
             subtitle={String(item.count)}
-            style={styles.tile}
+            style={[styles.tile, tileSize]}
             onPress={() => open(item)}
           />
         )}

@@ -1,10 +1,11 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
   View,
+  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -13,7 +14,14 @@ import { Image, ListCategory, SafeArea } from '../../components';
 import { BaseStyle, Images, useTheme } from '../../config';
 import { homeMock, type CataloguePostEntry } from '../../data';
 import type { MainStackParamList } from '../../navigation/types';
-import { heightHeader } from '../../utils';
+import {
+  columnWidth,
+  HomeColumns,
+  heightHeader,
+  pictureHeight,
+  scaleWithPixel,
+  useGrid,
+} from '../../utils';
 import { bannerHeight, logoCardTop } from './banner';
 import { Slider } from './Slider';
 import styles from './styles';
@@ -38,15 +46,24 @@ export function Home() {
   const focused = useIsFocused();
   const entries: readonly CataloguePostEntry[] = homeMock.list.data ?? [];
 
+  const grid = useGrid(HomeColumns);
+  // Phones draw the banner as wide as the window, as designed.
+  const bannerWidth = grid.fits ? grid.width : 0;
+  const { width: windowWidth } = useWindowDimensions();
+  const widthRef = useRef(bannerWidth);
+  widthRef.current = bannerWidth;
+
   const [header, setHeader] = useState(heightHeader);
   const headerRef = useRef(header);
   const offset = useRef(0);
-  const [height] = useState(() => new Animated.Value(bannerHeight(0, heightHeader())));
+  const [height] = useState(
+    () => new Animated.Value(bannerHeight(0, heightHeader(), widthRef.current)),
+  );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       offset.current = event.nativeEvent.contentOffset.y;
-      height.setValue(bannerHeight(offset.current, headerRef.current));
+      height.setValue(bannerHeight(offset.current, headerRef.current, widthRef.current));
     },
     [height],
   );
@@ -56,8 +73,17 @@ export function Home() {
     const next = heightHeader();
     headerRef.current = next;
     setHeader(next);
-    height.setValue(bannerHeight(offset.current, next));
+    height.setValue(bannerHeight(offset.current, next, widthRef.current));
   }, [height]);
+
+  useEffect(() => {
+    height.setValue(bannerHeight(offset.current, headerRef.current, bannerWidth));
+  }, [height, bannerWidth]);
+
+  const cardWidth = columnWidth(grid.width, grid.columns, 5 + 20, 15);
+  const cardPicture = grid.fits
+    ? { height: pictureHeight(cardWidth, scaleWithPixel(120)) }
+    : undefined;
 
   const loadSubView = useCallback(
     (entry: CataloguePostEntry) => {
@@ -72,13 +98,18 @@ export function Home() {
     <View
       style={[
         styles.logoCard,
-        { marginTop: logoCardTop(header), borderColor: colors.border, shadowColor: colors.border },
+        {
+          marginTop: logoCardTop(header, bannerWidth),
+          borderColor: colors.border,
+          shadowColor: colors.border,
+        },
       ]}
     >
       <View style={styles.logoRow}>
         <Image
           source={Images.logo}
-          style={styles.logo}
+          // In a browser the box is the drawn logo itself, not a strip around it.
+          style={grid.fits ? styles.logoFitted : styles.logo}
           resizeMode="contain"
           accessible
           accessibilityRole="image"
@@ -91,7 +122,11 @@ export function Home() {
   return (
     <View style={styles.screen}>
       <Animated.View
-        style={[styles.banner, { height }]}
+        style={[
+          styles.banner,
+          { height },
+          grid.fits && { width: bannerWidth, left: (windowWidth - bannerWidth) / 2 },
+        ]}
         testID="home-banner"
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
@@ -102,10 +137,12 @@ export function Home() {
       </Animated.View>
       <SafeArea style={BaseStyle.safeAreaView} edges={edges}>
         <FlatList
+          key={`columns-${grid.columns}`}
           style={styles.page}
+          contentContainerStyle={grid.fits && styles.content}
           testID="home-page"
           data={entries}
-          numColumns={2}
+          numColumns={grid.columns}
           keyExtractor={keyOf}
           columnWrapperStyle={styles.row}
           ListHeaderComponent={logoCard}
@@ -125,6 +162,7 @@ export function Home() {
               numReviews={item.rating_count}
               favorite={item.wishlist}
               style={styles.card}
+              imageStyle={cardPicture}
               onPress={() => loadSubView(item)}
             />
           )}

@@ -13,6 +13,7 @@ import {
 import { Image } from '../../components';
 import { useTheme } from '../../config';
 import type { PictureHandle } from '../../data';
+import { contentWidth } from '../../utils';
 import styles from './styles';
 
 export type SliderProps = {
@@ -27,10 +28,10 @@ export type SliderProps = {
 export function Slider({ pictures, running, interval = 3000 }: SliderProps) {
   const { colors } = useTheme();
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
-  // A browser knows the window before the first layout, and the banner is as wide as the window:
+  // A browser knows the window before the first layout, and the banner is as wide as the content:
   // the pictures are drawn from the first frame rather than after a measure.
   const [width, setWidth] = useState(() =>
-    Platform.OS === 'web' ? Math.round(Dimensions.get('window').width) : 0,
+    Platform.OS === 'web' ? Math.round(contentWidth(Dimensions.get('window').width)) : 0,
   );
   const [current, setCurrent] = useState(0);
   const shown = useRef(0);

@@ -1,8 +1,11 @@
-import { scaleWithPixel } from '../../utils';
+import { BannerAspectMax, scaleWithPixel } from '../../utils';
 
-/** Height of the banner at rest, before the 50 it gains over the logo card. */
-export function bannerBase(): number {
-  return scaleWithPixel(220);
+/**
+ * Height of the banner at rest, before the 50 it gains over the logo card. A banner wider than
+ * a phone's grows with its width, so that its pictures never become a strip.
+ */
+export function bannerBase(width = 0): number {
+  return Math.max(scaleWithPixel(220), Math.ceil(width / BannerAspectMax) - 50);
 }
 
 /** Scroll distance over which the banner shrinks to the header height, and past which it goes. */
@@ -11,8 +14,8 @@ export function collapseDistance(): number {
 }
 
 /** The logo card starts this far down, so the banner shows above it at rest. */
-export function logoCardTop(headerHeight: number): number {
-  return bannerBase() - headerHeight + 60;
+export function logoCardTop(headerHeight: number, width = 0): number {
+  return bannerBase(width) - headerHeight + 60;
 }
 
 /**
@@ -20,9 +23,9 @@ export function logoCardTop(headerHeight: number): number {
  * header height at the collapse distance, continued for a page pulled past its top, and 0 once
  * the page has scrolled further.
  */
-export function bannerHeight(offset: number, headerHeight: number): number {
+export function bannerHeight(offset: number, headerHeight: number, width = 0): number {
   const distance = collapseDistance();
   if (offset > distance) return 0;
-  const rest = bannerBase() + 50;
+  const rest = bannerBase(width) + 50;
   return rest + ((headerHeight - rest) * offset) / distance;
 }

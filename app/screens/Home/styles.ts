@@ -1,5 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { ContentMaxWidth } from '../../utils';
+
+// The logo row's height and the logo's own proportions (600 × 180).
+const LogoHeight = 60;
+const LogoAspect = 600 / 180;
+
 export default StyleSheet.create({
   screen: { flex: 1 },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
@@ -28,8 +34,16 @@ export default StyleSheet.create({
     shadowRadius: 1,
     elevation: 1,
   },
-  logoRow: { height: 60, width: '100%', borderRadius: 5, paddingLeft: 10, paddingRight: 10 },
+  logoRow: {
+    height: LogoHeight,
+    width: '100%',
+    borderRadius: 5,
+    paddingLeft: 10,
+    paddingRight: 10,
+  },
   logo: { width: '100%', height: '100%' },
+  logoFitted: { height: LogoHeight, width: LogoHeight * LogoAspect, alignSelf: 'center' },
+  content: { width: '100%', maxWidth: ContentMaxWidth, alignSelf: 'center' },
   row: { paddingLeft: 5, paddingRight: 20 },
   card: { marginLeft: 15, marginBottom: 15 },
 });

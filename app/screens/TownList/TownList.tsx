@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 
 import { Header, ListTown, SafeArea } from '../../components';
 import { BaseStyle } from '../../config';
+import { columnWidth, ListColumns, pictureHeight, scaleWithPixel, useGrid } from '../../utils';
 import { townListMock, type CatalogueTownEntry } from '../../data';
 import type { MainStackParamList } from '../../navigation/types';
 import { DataNotFound } from '../DataNotFound';
@@ -18,6 +19,14 @@ const ignore = () => {};
 export function TownList() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const towns: readonly CatalogueTownEntry[] = townListMock.list.data ?? [];
+  const grid = useGrid(ListColumns);
+  // One column runs from edge to edge as designed; several get the lists' margins and gaps.
+  const several = grid.columns > 1;
+  const cardWidth = several
+    ? columnWidth(grid.width, grid.columns, 2 * 20, styles.row.columnGap)
+    : grid.width;
+  const cardSize = grid.fits ? { width: cardWidth } : undefined;
+  const picture = grid.fits ? { height: pictureHeight(cardWidth, scaleWithPixel(200)) } : undefined;
 
   const onProductDetail = useCallback(
     (town: CatalogueTownEntry) =>
@@ -40,8 +49,12 @@ export function TownList() {
         <DataNotFound style={styles.empty} />
       ) : (
         <FlatList
+          key={`columns-${grid.columns}`}
           style={styles.list}
+          contentContainerStyle={grid.fits ? [styles.centred, several && styles.spaced] : undefined}
           data={towns}
+          numColumns={grid.columns}
+          columnWrapperStyle={several ? styles.row : undefined}
           keyExtractor={keyOf}
           renderItem={({ item }) => (
             <ListTown
@@ -50,6 +63,8 @@ export function TownList() {
               title={item.name}
               location={item.population}
               subtitle={item.subtitle}
+              style={cardSize}
+              imageStyle={picture}
               onPress={() => onProductDetail(item)}
             />
           )}
