@@ -74,7 +74,6 @@ export function queryOf(query: string): Map<string, string> | null {
 
 /** A title from a link is plain text of one line, cut to `ViewerTitleMax` characters. */
 export function plainTitle(text: string): string {
-  // eslint-disable-next-line no-control-regex -- control characters are what is removed
   const line = text.replace(/[\u0000-\u001f\u007f-\u009f\s]+/g, ' ').trim();
   return Array.from(line).slice(0, ViewerTitleMax).join('').trim();
 }

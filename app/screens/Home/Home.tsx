@@ -51,14 +51,11 @@ export function Home() {
   const bannerWidth = grid.fits ? grid.width : 0;
   const { width: windowWidth } = useWindowDimensions();
   const widthRef = useRef(bannerWidth);
-  widthRef.current = bannerWidth;
 
   const [header, setHeader] = useState(heightHeader);
   const headerRef = useRef(header);
   const offset = useRef(0);
-  const [height] = useState(
-    () => new Animated.Value(bannerHeight(0, heightHeader(), widthRef.current)),
-  );
+  const [height] = useState(() => new Animated.Value(bannerHeight(0, heightHeader(), bannerWidth)));
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -77,6 +74,7 @@ export function Home() {
   }, [height]);
 
   useEffect(() => {
+    widthRef.current = bannerWidth;
     height.setValue(bannerHeight(offset.current, headerRef.current, bannerWidth));
   }, [height, bannerWidth]);
 
