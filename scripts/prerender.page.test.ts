@@ -95,3 +95,25 @@ test('the starter script is one valid script', () => {
   // Compiled only, as the page would.
   expect(() => new Function(starterScript())).not.toThrow();
 });
+
+describe('the splash', () => {
+  const logo = '/assets/app/assets/images/logo-velantia.0123abc.png';
+
+  test('fills the root with the logo, before the drawings and their script', () => {
+    const html = withDrawings(Page, [phone], logo);
+    const root = html.indexOf('<div id="root"><div id="velantia-splash"');
+    expect(root).toBeGreaterThan(0);
+    expect(html.indexOf(`<img src="${logo}" alt="Velantia"`)).toBeGreaterThan(root);
+    expect(html.indexOf('</div></div></div><template id="prerendered-h65-s1.2">')).toBeGreaterThan(
+      root,
+    );
+    expect(html).not.toContain('<div id="root"></div>');
+  });
+
+  test.each(['logo.png', '/a"onerror="x.png', '/a b.png', 'javascript:x'])(
+    'refuses the logo address %s',
+    (path) => {
+      expect(() => withDrawings(Page, [], path)).toThrow();
+    },
+  );
+});

@@ -44,12 +44,16 @@ function checked(text: string, what: string, closing: string): string {
 export function starterScript(): string {
   return (
     '(function(){' +
+    // Only Inicio's address shows Home; any other keeps the splash until the app has drawn.
+    "if(location.pathname!=='/')return;" +
     'var v=window.visualViewport,d=document.documentElement;' +
     'var w=v?Math.round(v.width*v.scale):d.clientWidth,h=v?Math.round(v.height*v.scale):d.clientHeight;' +
     `var key=(${layoutKey.toString()})(w,h,window.devicePixelRatio||1);` +
     `var t=key&&document.getElementById(${JSON.stringify(TemplatePrefix)}+key);` +
     "var root=document.getElementById('root');" +
-    'if(t&&root&&!root.firstChild){' +
+    `var s=document.getElementById(${JSON.stringify(SplashId)});` +
+    'if(t&&root&&(!root.firstChild||(s&&root.firstChild===s&&root.childNodes.length===1))){' +
+    'if(s)s.remove();' +
     'var n=t.content.cloneNode(true);' +
     'while(n.firstChild){var c=n.firstChild;' +
     "if(c.nodeName!=='STYLE')root.appendChild(c);" +
@@ -62,9 +66,36 @@ export function starterScript(): string {
 }
 
 const EmptyRoot = '<div id="root"></div>';
+export const SplashId = 'velantia-splash';
+// The theme's primary green, as the header and the chosen tab show it.
+const SplashColour = '#2E6B1B';
 
-/** The export's index.html with the drawings and the script that picks one. */
-export function withDrawings(html: string, drawings: readonly Drawing[]): string {
+/**
+ * What every window shows before the JS has run, unless a drawing of Home fits it: the app's
+ * green with the logo on its white card, as Home's banner and logo card look. Plain markup, so
+ * that it shows even with scripts turned off; React's root replaces it on its first commit.
+ */
+export function splashMarkup(logoPath: string): string {
+  if (!/^\/[\w./@-]+$/.test(logoPath)) throw new Error(`bad logo path ${logoPath}`);
+  return (
+    `<div id="${SplashId}" style="position:fixed;inset:0;display:flex;align-items:center;` +
+    `justify-content:center;background:${SplashColour}">` +
+    '<div style="background:#fff;border-radius:10px;padding:10px 20px;' +
+    'box-shadow:1.5px 1.5px 1px rgba(199,199,204,0.3)">' +
+    `<img src="${logoPath}" alt="Velantia" width="200" height="60" style="display:block">` +
+    '</div></div>'
+  );
+}
+
+/**
+ * The export's index.html with the drawings and the script that picks one, and with the splash
+ * in the root when a logo is given.
+ */
+export function withDrawings(
+  html: string,
+  drawings: readonly Drawing[],
+  logoPath?: string,
+): string {
   const at = html.indexOf(EmptyRoot);
   if (at < 0 || html.indexOf(EmptyRoot, at + 1) >= 0)
     throw new Error('index.html has no single empty root element');
@@ -86,6 +117,10 @@ export function withDrawings(html: string, drawings: readonly Drawing[]): string
     );
     return `<template id="${TemplatePrefix}${key}">${sheets}${body}</template>`;
   });
-  const end = at + EmptyRoot.length;
-  return `${html.slice(0, end)}${templates.join('')}<script>${starterScript()}</script>${html.slice(end)}`;
+  const root =
+    logoPath === undefined ? EmptyRoot : `<div id="root">${splashMarkup(logoPath)}</div>`;
+  return (
+    `${html.slice(0, at)}${root}${templates.join('')}<script>${starterScript()}</script>` +
+    html.slice(at + EmptyRoot.length)
+  );
 }

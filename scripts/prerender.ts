@@ -167,6 +167,17 @@ async function handover(browser: Browser, origin: string, view: View): Promise<s
   }
 }
 
+/** The logo's address in the export, for the splash of windows that get no drawing. */
+export function logoPathIn(dir: string): string | undefined {
+  const assets = path.join(dir, 'assets');
+  if (!fs.existsSync(assets)) return undefined;
+  const found = fs
+    .readdirSync(assets, { recursive: true, encoding: 'utf8' })
+    .filter((file) => /(^|[\\/])logo-velantia\.[^\\/]*\.(png|webp)$/.test(file))
+    .sort();
+  return found.length > 0 ? `/assets/${found[0].split(path.sep).join('/')}` : undefined;
+}
+
 export async function prerender(dir: string): Promise<void> {
   const file = path.join(dir, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
@@ -191,7 +202,7 @@ export async function prerender(dir: string): Promise<void> {
         );
       drawings.push({ key, styles: one.styles, markup: one.markup });
     }
-    fs.writeFileSync(file, withDrawings(html, drawings));
+    fs.writeFileSync(file, withDrawings(html, drawings, logoPathIn(dir)));
     // The drawing must stay on screen, unchanged, until the live tree takes over, and the live
     // tree must look the same from its first frame on.
     for (const view of [...Classes.flatMap((c) => c.views), ...MoreViews]) {
@@ -227,6 +238,9 @@ if (import.meta.main) {
       process.exit(1);
     }
     console.warn(`warning: ${message}`);
+    // Every window still gets the splash.
+    const file = path.join(dir, 'index.html');
+    fs.writeFileSync(file, withDrawings(fs.readFileSync(file, 'utf8'), [], logoPathIn(dir)));
     process.exit(0);
   }
   prerender(dir).catch((error: unknown) => {
