@@ -1,0 +1,381 @@
+// The web build as a website: addresses, the browser's history, reloads, shared links, page
+// titles, layouts for phones, tablets and desktops, and what shows before the JS has run.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  dist,
+  launch,
+  openApp,
+  PortalOrigin,
+  serve,
+  waitForHome,
+  type Served,
+  type Watched,
+} from './harness.ts';
+import { PathScreens, Windows, type Window } from './windows.ts';
+
+const Brecina = `${PortalOrigin}/pueblos/turismo-brecina/`;
+const viewerLink = (address: string, title: string) =>
+  `/ver?direccion=${encodeURIComponent(address)}&titulo=${encodeURIComponent(title)}`;
+
+const TabPaths: Record<string, string> = {
+  Home: '/',
+  Towns: '/pueblos',
+  ToDo: '/que-hacer',
+  ToSee: '/que-ver',
+  ArriveToValey: '/llegar',
+};
+
+let served: Served;
+let browser: Browser;
+let app: Watched | undefined;
+
+before(async () => {
+  served = await serve(dist);
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await served?.close();
+});
+
+afterEach(async () => {
+  const problems = app?.problems ?? [];
+  await app?.context.close();
+  app = undefined;
+  assert.deepEqual(problems, [], 'page errors, console errors or outside requests');
+});
+
+async function open(path: string, window?: Window): Promise<Page> {
+  app = await openApp(browser, served.origin, { scale: window?.scale });
+  if (window) await app.page.setViewportSize({ width: window.width, height: window.height });
+  await app.page.goto(`${served.origin}${path}`);
+  return app.page;
+}
+
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** The header bar's title: a visible leaf text with exactly that content in the top band. */
+async function expectHeader(page: Page, title: string): Promise<void> {
+  await page.waitForFunction(
+    (text) =>
+      [...document.querySelectorAll('div, span')].some((el) => {
+        if (el.textContent?.trim() !== text || el.children.length > 0) return false;
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.top >= 0 && box.bottom <= 120;
+      }),
+    title,
+    { timeout: 10_000 },
+  );
+}
+
+/** Where the browser is and what it calls the page, once both have settled on `path`. */
+async function expectAt(page: Page, path: string, title: string): Promise<void> {
+  await page.waitForFunction(
+    ([p, t]) => `${location.pathname}${location.search}` === p && document.title === t,
+    [path, title] as const,
+    { timeout: 10_000 },
+  );
+}
+
+/** The tab bar's chosen tab, by route. */
+async function chosenTab(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="tab-"]')]
+      .filter((el) => el.getAttribute('aria-selected') === 'true')
+      .map((el) => el.getAttribute('data-testid')!.slice(4)),
+  );
+}
+
+const viewerFrame = (page: Page) => page.locator('iframe').filter({ visible: true });
+
+describe('history', () => {
+  test('back and forward walk through a tab, a town and the viewer', async () => {
+    const page = await open('/');
+    await waitForHome(page);
+    await expectAt(page, '/', 'Velantia');
+
+    await page.getByRole('tab', { name: 'Pueblos', exact: true }).click();
+    await expectAt(page, '/pueblos', 'Pueblos · Velantia');
+    await page.getByRole('button', { name: 'Brecina', exact: true }).click();
+    const link = viewerLink(Brecina, 'Brecina');
+    await expectAt(page, link, 'Brecina · Velantia');
+    await expectHeader(page, 'Brecina');
+    await viewerFrame(page).waitFor();
+
+    await page.goBack();
+    await expectAt(page, '/pueblos', 'Pueblos · Velantia');
+    await visibleText(page, 'Almendral').waitFor();
+    assert.equal(await viewerFrame(page).count(), 0, 'the viewer closes on Back');
+    assert.deepEqual(await chosenTab(page), ['Towns']);
+
+    await page.goBack();
+    await expectAt(page, '/', 'Velantia');
+    await visibleText(page, 'Planes Gratis').waitFor();
+    assert.deepEqual(await chosenTab(page), ['Home']);
+
+    await page.goForward();
+    await expectAt(page, '/pueblos', 'Pueblos · Velantia');
+    await page.goForward();
+    await expectAt(page, link, 'Brecina · Velantia');
+    await expectHeader(page, 'Brecina');
+
+    // The viewer's own back arrow is the browser's Back too.
+    await page
+      .getByRole('button', { name: 'Volver', exact: true })
+      .filter({ visible: true })
+      .click();
+    await expectAt(page, '/pueblos', 'Pueblos · Velantia');
+    await page.goForward();
+    await expectAt(page, link, 'Brecina · Velantia');
+  });
+
+  test('each tab is a link to its path, and a middle click opens it in a new tab', async () => {
+    const page = await open('/');
+    await waitForHome(page);
+    for (const [route, path] of Object.entries(TabPaths)) {
+      assert.equal(await page.getByTestId(`tab-${route}`).getAttribute('href'), path, route);
+    }
+    const [opened] = await Promise.all([
+      app!.context.waitForEvent('page'),
+      page.getByTestId('tab-ToDo').click({ button: 'middle' }),
+    ]);
+    await expectAt(opened, '/que-hacer', 'Que Hacer · Velantia');
+    await visibleText(opened, 'Excursiones de un día').waitFor();
+    assert.deepEqual(await chosenTab(opened), ['ToDo']);
+    // The first tab stayed where it was.
+    await expectAt(page, '/', 'Velantia');
+    await opened.close();
+  });
+});
+
+describe('addresses', () => {
+  const Reloads = [
+    {
+      kind: 'a tab',
+      path: '/que-ver',
+      title: 'Que Ver · Velantia',
+      header: 'Que Ver',
+      tab: 'ToSee',
+    },
+    {
+      kind: 'the Llegar tab',
+      path: '/llegar',
+      title: 'Cómo Llegar · Velantia',
+      header: 'Cómo Llegar',
+      tab: 'ArriveToValey',
+    },
+    {
+      kind: 'a sub-list',
+      path: '/planes-gratis',
+      title: 'Planes · Velantia',
+      header: 'Planes',
+      tab: null,
+    },
+    {
+      kind: 'the viewer',
+      path: viewerLink(Brecina, 'Brecina'),
+      title: 'Brecina · Velantia',
+      header: 'Brecina',
+      tab: null,
+    },
+  ];
+  for (const { kind, path, title, header, tab } of Reloads) {
+    test(`a reload on ${kind} keeps the place`, async () => {
+      const page = await open(path);
+      await expectAt(page, path, title);
+      await expectHeader(page, header);
+      await page.reload();
+      await expectAt(page, path, title);
+      await expectHeader(page, header);
+      if (tab) assert.deepEqual(await chosenTab(page), [tab]);
+    });
+  }
+
+  test('a shared link to a portal page opens the viewer over Inicio', async () => {
+    const page = await open(viewerLink(Brecina, 'Brecina'));
+    await expectAt(page, viewerLink(Brecina, 'Brecina'), 'Brecina · Velantia');
+    await expectHeader(page, 'Brecina');
+    await viewerFrame(page).waitFor();
+    assert.equal(await viewerFrame(page).getAttribute('src'), Brecina);
+    assert.deepEqual(app!.portal, ['/pueblos/turismo-brecina/']);
+
+    await page
+      .getByRole('button', { name: 'Volver', exact: true })
+      .filter({ visible: true })
+      .click();
+    await expectAt(page, '/', 'Velantia');
+    await waitForHome(page);
+  });
+
+  const Refused = [
+    { why: 'another site', address: 'https://example.org/phishing' },
+    { why: 'a host that only starts like the portal', address: `${PortalOrigin}.example.org/` },
+    { why: 'a script address', address: 'javascript:alert(document.domain)' },
+    { why: 'an empty address', address: '' },
+  ];
+  for (const { why, address } of Refused) {
+    test(`a shared viewer link to ${why} opens Inicio and loads nothing`, async () => {
+      const page = await open(viewerLink(address, 'Oficina de Turismo <b>oficial</b>'));
+      await waitForHome(page);
+      await expectAt(page, '/', 'Velantia');
+      await page.waitForTimeout(300);
+      assert.equal(await page.locator('iframe').count(), 0);
+      assert.deepEqual(app!.portal, []);
+      assert.equal(await page.getByText('Oficina de Turismo', { exact: false }).count(), 0);
+    });
+  }
+
+  test('an unknown path opens Inicio', async () => {
+    const page = await open('/pueblos/no-existe');
+    await waitForHome(page);
+    await expectAt(page, '/', 'Velantia');
+    assert.deepEqual(await chosenTab(page), ['Home']);
+  });
+
+  test('a long title from a link is cut to 80 characters of plain text', async () => {
+    const long = `<i>${'Brecina '.repeat(20)}</i>`;
+    const page = await open(viewerLink(Brecina, long));
+    const shown = `<i>${'Brecina '.repeat(20)}`.slice(0, 80).trim();
+    await expectHeader(page, shown);
+    await page.waitForFunction((t) => document.title === `${t} · Velantia`, shown);
+    assert.equal(await page.locator('#root i').count(), 0);
+  });
+});
+
+type Box = { x: number; y: number; width: number; height: number; banner: boolean; logo: boolean };
+
+/** Every picture's drawn box, and whether anything reaches past the window's sides. */
+function measure(page: Page) {
+  return page.evaluate(() => {
+    const root = document.getElementById('root')!;
+    const pictures: Box[] = [...root.querySelectorAll('div')]
+      .filter((el) => getComputedStyle(el).backgroundImage.startsWith('url('))
+      .map((el) => {
+        const b = el.getBoundingClientRect();
+        return {
+          x: Math.round(b.x),
+          y: Math.round(b.y),
+          width: b.width,
+          height: b.height,
+          banner: el.closest('[data-testid="home-banner"]') !== null,
+          logo: el.parentElement?.getAttribute('aria-label') === 'Velantia',
+        };
+      })
+      .filter((b) => b.width > 0 && b.height > 0);
+    // The slider's pictures wait side by side, off screen, by design.
+    const past = [...root.querySelectorAll('*')]
+      .filter((el) => !el.closest('[data-testid="home-slider"]'))
+      .map((el) => el.getBoundingClientRect())
+      .filter((b) => b.width > 0 && b.right > innerWidth + 0.5);
+    return {
+      pictures,
+      past: past.length,
+      scrollWidth: document.documentElement.scrollWidth,
+      innerWidth,
+    };
+  });
+}
+
+/** The number of cards in the list's first row: pictures level with the first one. */
+function firstRow(pictures: readonly Box[]): number {
+  const cards = pictures.filter((b) => !b.banner && !b.logo);
+  return cards.filter((b) => Math.abs(b.y - cards[0].y) < 2).length;
+}
+
+describe('layouts', () => {
+  for (const window of Windows) {
+    test(`at ${window.name} every picture keeps its proportions and nothing scrolls sideways`, async () => {
+      for (const screen of PathScreens) {
+        const page = await open(screen.path, window);
+        await visibleText(page, screen.waitFor).waitFor();
+        await page.waitForTimeout(300);
+        const { pictures, past, scrollWidth, innerWidth } = await measure(page);
+        const where = `${screen.name} at ${window.name}`;
+        assert.ok(pictures.length > 2, `${where}: pictures drawn`);
+        assert.equal(scrollWidth, innerWidth, `${where}: no sideways scroll`);
+        assert.equal(past, 0, `${where}: boxes past the window's right side`);
+        for (const b of pictures) {
+          if (b.logo) continue;
+          const limit = b.banner ? 4 : 2.5;
+          assert.ok(
+            b.width <= b.height * limit + 0.5,
+            `${where}: a picture ${b.width}×${b.height} is wider than ${limit}:1`,
+          );
+        }
+        const columns = firstRow(pictures);
+        const cards = pictures.filter((b) => !b.banner && !b.logo);
+        const widest =
+          Math.max(...cards.map((b) => b.x + b.width)) - Math.min(...cards.map((b) => b.x));
+        assert.ok(widest <= 1200, `${where}: content ${widest} wide`);
+        if (window.phone) {
+          assert.equal(columns, screen.name === 'home' ? 2 : 1, `${where}: columns`);
+          // The phone's designed geometry, two pixels a point.
+          const { width, height } = cards[0];
+          const designed = {
+            home: [167.5, 120],
+            towns: [390, 200],
+            'to-see': [350, 170],
+            'free-plans': [350, 170],
+          }[screen.name];
+          assert.deepEqual([width, height], designed, `${where}: first card`);
+        } else {
+          assert.ok(columns >= 3, `${where}: ${columns} columns`);
+          // Centred: as much room on the left as on the right.
+          const left = Math.min(...cards.map((b) => b.x));
+          assert.ok(Math.abs(left - (innerWidth - (left + widest))) <= 2, `${where}: centred`);
+        }
+        assert.deepEqual(app!.problems, [], `${where}: page errors or outside requests`);
+        await app!.context.close();
+        app = undefined;
+      }
+    });
+  }
+});
+
+describe('before the JS has run', () => {
+  for (const window of Windows) {
+    test(`at ${window.name} the window shows the app, not white`, async () => {
+      for (const path of ['/', '/pueblos']) {
+        app = await openApp(browser, served.origin, { scale: window.scale });
+        const page = app.page;
+        await page.setViewportSize({ width: window.width, height: window.height });
+        await page.route(/\/_expo\/static\/js\/.*\.js$/, (route) => route.abort());
+        await page.goto(`${served.origin}${path}`);
+        await page.waitForLoadState('load');
+        const shown = await page.evaluate(() => {
+          const root = document.getElementById('root')!;
+          const splash = document.getElementById('velantia-splash');
+          const logo = splash?.querySelector('img');
+          return {
+            home: root.querySelector('[data-testid="home-page"]') !== null,
+            splash: splash ? getComputedStyle(splash).backgroundColor : null,
+            logo: logo ? logo.complete && logo.naturalWidth > 0 : false,
+            box: splash ? splash.getBoundingClientRect().toJSON() : null,
+          };
+        });
+        const where = `${path} at ${window.name}`;
+        if (window.phone && path === '/') {
+          assert.ok(shown.home, `${where}: the pre-drawn Home`);
+        } else {
+          assert.equal(shown.splash, 'rgb(46, 107, 27)', `${where}: the app's green`);
+          assert.ok(shown.logo, `${where}: the logo`);
+          assert.deepEqual(
+            [shown.box?.width, shown.box?.height],
+            [window.width, window.height],
+            `${where}: the whole window`,
+          );
+        }
+        // The blocked scripts are the point here, not a fault.
+        app.problems.length = 0;
+        await app.context.close();
+        app = undefined;
+      }
+    });
+  }
+});

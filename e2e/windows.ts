@@ -1,0 +1,27 @@
+// The windows the web build is laid out for, shared by the browser tests and the screenshots.
+
+export type Window = {
+  /** File-friendly name. */
+  name: string;
+  width: number;
+  height: number;
+  /** Pixels per point. */
+  scale: number;
+  /** A phone keeps the layout it was designed with. */
+  phone: boolean;
+};
+
+export const Windows: readonly Window[] = [
+  { name: '390x844', width: 390, height: 844, scale: 2, phone: true },
+  { name: '844x390', width: 844, height: 390, scale: 2, phone: false },
+  { name: '820x1180', width: 820, height: 1180, scale: 2, phone: false },
+  { name: '1440x900', width: 1440, height: 900, scale: 1, phone: false },
+];
+
+/** Screens reached by their addresses, with a text that shows once each has drawn. */
+export const PathScreens = [
+  { name: 'home', path: '/', waitFor: 'Planes Gratis' },
+  { name: 'towns', path: '/pueblos', waitFor: 'Almendral' },
+  { name: 'to-see', path: '/que-ver', waitFor: 'Que Ver' },
+  { name: 'free-plans', path: '/planes-gratis', waitFor: 'Excursiones de un día' },
+] as const;
