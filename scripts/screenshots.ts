@@ -1,4 +1,5 @@
-// Saves a 390×844 picture of every screen of the web build to docs/screenshots/.
+// Saves a 390×844 picture of every screen of the web build to docs/screenshots/, and pictures
+// of the screens reached by address in each window the layouts are made for.
 //
 //   npm run screenshots [-- --no-build]
 import fs from 'node:fs';
@@ -6,6 +7,7 @@ import path from 'node:path';
 
 import { dist, exportWeb, launch, openApp, root, serve, waitForHome } from '../e2e/harness.ts';
 import { Screens } from '../e2e/screens.ts';
+import { PathScreens, Windows } from '../e2e/windows.ts';
 
 const outDir = path.join(root, 'docs', 'screenshots');
 
@@ -28,6 +30,24 @@ async function main() {
         console.log(`${path.relative(root, file)}  ${screen.title}`);
       } finally {
         await app.context.close();
+      }
+    }
+    for (const window of Windows) {
+      for (const screen of PathScreens) {
+        const app = await openApp(browser, served.origin, { scale: window.scale });
+        try {
+          await app.page.setViewportSize({ width: window.width, height: window.height });
+          await app.page.goto(`${served.origin}${screen.path}`);
+          await app.page.getByText(screen.waitFor, { exact: true }).first().waitFor();
+          await app.page.waitForLoadState('networkidle');
+          await app.page.waitForTimeout(400);
+          const file = path.join(outDir, `${screen.name}-${window.name}.png`);
+          await app.page.screenshot({ path: file, scale: 'css' });
+          if (app.problems.length) throw new Error(`${file}: ${app.problems.join('\n')}`);
+          console.log(`${path.relative(root, file)}  ${screen.path} at ${window.name}`);
+        } finally {
+          await app.context.close();
+        }
       }
     }
   } finally {
