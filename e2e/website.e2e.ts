@@ -338,6 +338,36 @@ describe('layouts', () => {
   }
 });
 
+test('from 320 to 1920 wide, upright and turned, no picture becomes a strip', async () => {
+  const sizes = [
+    [320, 568],
+    [568, 320],
+    [599, 900],
+    [600, 900],
+    [1024, 768],
+    [1080, 1920],
+    [1920, 1080],
+  ];
+  for (const [width, height] of sizes) {
+    for (const screen of [PathScreens[0], PathScreens[1]]) {
+      const page = await open(screen.path, { name: '', width, height, scale: 1, phone: false });
+      await visibleText(page, screen.waitFor).waitFor();
+      await page.waitForTimeout(300);
+      const { pictures, past, scrollWidth, innerWidth } = await measure(page);
+      const where = `${screen.name} at ${width}x${height}`;
+      assert.equal(scrollWidth, innerWidth, `${where}: no sideways scroll`);
+      assert.equal(past, 0, `${where}: boxes past the window's right side`);
+      for (const b of pictures.filter((p) => !p.logo)) {
+        const limit = b.banner ? 4 : 2.5;
+        assert.ok(b.width <= b.height * limit + 0.5, `${where}: ${b.width}×${b.height}`);
+      }
+      assert.deepEqual(app!.problems, [], where);
+      await app!.context.close();
+      app = undefined;
+    }
+  }
+});
+
 describe('before the JS has run', () => {
   for (const window of Windows) {
     test(`at ${window.name} the window shows the app, not white`, async () => {

@@ -20,6 +20,9 @@ describe('layoutKey', () => {
     // Landscape windows and tablets lay out the header and the tab bar otherwise.
     [844, 390, 2, null],
     [768, 1024, 2, null],
+    // From 600 wide Home takes three columns.
+    [600, 960, 2, null],
+    [599, 960, 2, 'h65-s1'],
     [0, 844, 2, null],
     [390, 844, 0, null],
     [Number.NaN, 844, 2, null],

@@ -4,13 +4,14 @@
 /**
  * The layout class of a window: the app draws Home alike for every window of one class, apart
  * from the slider's pictures, which are as wide as the window. Portrait phones only; any other
- * window gets no pre-drawn Home. It repeats the header and density rules of `app/utils` and the
- * tab bar's tablet rule; the pre-render checks it against the app on two windows per class.
+ * window gets no pre-drawn Home. It repeats the header and density rules of `app/utils`, the
+ * width from which lists take more columns (600, `WideWindow`) and the tab bar's tablet rule; the
+ * pre-render checks it against the app on two windows per class.
  *
  * It runs in the page too (through its source text), so it uses nothing from outside.
  */
 export function layoutKey(width: number, height: number, ratio: number): string | null {
-  if (!(width > 0 && height > 0 && ratio > 0) || width > height || width >= 768) return null;
+  if (!(width > 0 && height > 0 && ratio > 0) || width > height || width >= 600) return null;
   const header = [375, 414, 812, 896, 926, 844].indexOf(height) >= 0 ? 88 : 65;
   const factor = ratio / 2 > 1.2 ? 1.2 : ratio / 2;
   return `h${header}-s${factor}`;
