@@ -4,8 +4,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { dist, exportWeb, launch, openApp, root, serve, waitForHome } from '../e2e/harness.ts';
-import { Screens } from '../e2e/screens.ts';
+import { dist, exportWeb, launch, openApp, root, serve, waitForHome } from './harness.ts';
+import { Screens } from './screens.ts';
 
 const outDir = path.join(root, 'docs', 'screenshots');
 

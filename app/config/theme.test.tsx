@@ -7,7 +7,7 @@ import { reducers } from '../state/reducers';
 import * as Config from './index';
 import { DefaultTheme } from './theme';
 
-const { BaseColor, FontWeight, ThemeSupport, Typography, useFont, useTheme } = Config;
+const { BaseColor, FontWeight, ThemeSupport, Typography, useTheme } = Config;
 
 function withState(application: Record<string, unknown>) {
   const store = configureStore({
@@ -32,7 +32,6 @@ describe('configuration access point', () => {
         'Typography',
         'FontWeight',
         'useTheme',
-        'useFont',
         'ThemeSupport',
         'FontSupport',
         'DefaultFont',
@@ -124,19 +123,6 @@ describe('theme', () => {
     });
     expect(result.current.theme).toEqual({ dark: false, colors: DefaultTheme.light.colors });
     expect(result.current.colors).toMatchObject({ primary: '#2E6B1B', background: 'white' });
-  });
-
-  test.each([
-    [null, 'Raleway'],
-    ['Roboto', 'Roboto'],
-  ])('useFont with %p stored answers %p', async (font, expected) => {
-    const { result } = await renderHook(() => useFont(), { wrapper: withState({ font }) });
-    expect(result.current).toBe(expected);
-  });
-
-  test('useFont outside the store answers the default family', async () => {
-    const { result } = await renderHook(() => useFont());
-    expect(result.current).toBe('Raleway');
   });
 });
 
