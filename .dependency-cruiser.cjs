@@ -60,6 +60,22 @@ module.exports = {
       'Kit elements reach the store through app/hooks, so it must not bring anything more in.',
     ),
     {
+      name: 'kit-elements-through-their-access-point',
+      comment:
+        'A kit element takes another only through its index.ts; helpers they share live in ' +
+        'app/components/shared/.',
+      severity: 'error',
+      from: { path: '^app/components/([^/]+)/', pathNot: test },
+      to: {
+        path: '^app/components/[^/]+/',
+        pathNot: [
+          '^app/components/$1/',
+          '^app/components/shared/',
+          '^app/components/[^/]+/index\\.ts$',
+        ],
+      },
+    },
+    {
       name: 'scripts-without-e2e',
       comment:
         'Build and tool scripts run without the browser tests; what both need is in scripts/.',

@@ -9,7 +9,7 @@ import {
 
 import { useTheme } from '../../config';
 import { translate, useTranslation } from '../../lang';
-import { returnFocus } from '../FilterSort/focusReturn';
+import { returnFocus } from '../shared';
 import { Text } from '../Text';
 import {
   bookingReducer,

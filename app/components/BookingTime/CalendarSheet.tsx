@@ -1,16 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, Platform, TouchableOpacity, View } from 'react-native';
+import { Animated, Modal, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '../../config';
 import { translate } from '../../lang';
+import { NATIVE_DRIVER } from '../shared';
 import { Text } from '../Text';
 import styles from './styles';
 
 /** How long the sheet and its backdrop take to fade in, and to fade out. */
 export const SHEET_FADE_MS = 600;
-
-// The browser has no native animation module; asking for it there only prints a warning.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export type CalendarSheetProps = {
   visible: boolean;

@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Animated, Modal, PanResponder, Platform, TouchableOpacity, View } from 'react-native';
+import { Animated, Modal, PanResponder, TouchableOpacity, View } from 'react-native';
 
 import { BaseColor, useTheme } from '../../config';
 import { translate } from '../../lang';
-import { Button } from '../Button/Button';
+import { NATIVE_DRIVER } from '../shared';
+import { Button } from '../Button';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import type { SortOption, SortRow } from './sortState';
@@ -18,9 +19,6 @@ export type SortSheetProps = {
   /** A swipe down, the back button, Escape, or the screen reader's escape gesture. */
   onDismiss: () => void;
 };
-
-// The browser has no native animation module; asking for it there only prints a warning.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 function optionLabel(option: SortOption): string {
   return translate(typeof option.langKey === 'string' ? option.langKey : '');

@@ -2,18 +2,18 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { BaseColor, useTheme } from '../../config';
 import { translate } from '../../lang';
-import { Icon } from '../Icon/Icon';
-import { Image } from '../Image/Image';
-import { StarRating } from '../StarRating/StarRating';
-import { Tag } from '../Tag/Tag';
-import { Text } from '../Text/Text';
+import { Icon } from '../Icon';
+import { Image } from '../Image';
+import { StarRating } from '../StarRating';
+import { Tag } from '../Tag';
+import { Text } from '../Text';
 import {
   chooseLayout,
   declineTouch,
   packedPicture,
   remotePicture,
   type ListCardProps,
-} from './card';
+} from '../shared';
 import { CardPlaceholder } from './CardPlaceholder';
 import styles from './styles';
 

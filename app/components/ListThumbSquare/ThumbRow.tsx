@@ -8,7 +8,7 @@ import {
 
 import { useTheme } from '../../config';
 import { Image, type ImageProps } from '../Image';
-import { spokenRow } from '../ProfileAuthor/spoken';
+import { spokenRow } from '../shared';
 import { Text } from '../Text';
 import styles from './styles';
 

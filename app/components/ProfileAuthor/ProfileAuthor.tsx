@@ -8,7 +8,7 @@ import {
 
 import { Image, type ImageProps } from '../Image';
 import { Text } from '../Text';
-import { spokenRow } from './spoken';
+import { spokenRow } from '../shared';
 import styles from './styles';
 
 export type ProfileAuthorProps = {

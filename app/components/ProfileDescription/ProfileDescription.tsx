@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { Image, type ImageProps } from '../Image';
-import { spokenRow } from '../ProfileAuthor/spoken';
+import { spokenRow } from '../shared';
 import { Text } from '../Text';
 import styles from './styles';
 

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ImageProps } from '../Image/Image';
+import type { ImageProps } from '../Image';
 
 type Source = NonNullable<ImageProps['source']>;
 
