@@ -1,5 +1,6 @@
 // Helpers several kit elements use. Not kit elements themselves, and not offered outside the kit.
 export { spokenRow } from './spoken';
+export { PictureRow, type PictureRowInputs } from './PictureRow';
 export {
   chooseLayout,
   declineTouch,
