@@ -13,3 +13,4 @@ export {
 export { remoteSource } from './remoteSource';
 export { returnFocus, useFocusReturn } from './focusReturn';
 export { NATIVE_DRIVER } from './nativeDriver';
+export { SheetShell } from './SheetShell';
