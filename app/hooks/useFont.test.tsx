@@ -1,29 +1,14 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { reducers } from '../state/reducers';
+import { withApplication } from '../../test/storeWrapper';
 import { useFont } from './index';
-
-function withState(application: Record<string, unknown>) {
-  const store = configureStore({
-    reducer: reducers,
-    preloadedState: {
-      application: { ...reducers.application(undefined, { type: '@' }), ...application },
-    },
-  });
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
-  };
-}
 
 describe('store readers', () => {
   test.each([
     [null, 'Raleway'],
     ['Roboto', 'Roboto'],
   ])('useFont with %p stored answers %p', async (font, expected) => {
-    const { result } = await renderHook(() => useFont(), { wrapper: withState({ font }) });
+    const { result } = await renderHook(() => useFont(), { wrapper: withApplication({ font }) });
     expect(result.current).toBe(expected);
   });
 
