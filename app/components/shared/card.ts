@@ -28,6 +28,7 @@ export type ListCardProps = {
   enableAction?: boolean;
   onPress?: () => void;
   onPressTag?: () => void;
+  /** The "more" button's press. Misspelt ("om" for "on"), kept: callers pass this name. */
   omPressMore?: () => void;
   style?: StyleProp<ViewStyle>;
 };
