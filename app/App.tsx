@@ -2,7 +2,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { Navigator } from './navigation';
-import { persistor, store } from './state';
+import { persistor, store } from './setup';
 
 export function App() {
   return (

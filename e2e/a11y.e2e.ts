@@ -6,8 +6,8 @@ import { after, before, test } from 'node:test';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 import type { Browser, Page } from 'playwright-core';
 
-import { dist, launch, openApp, serve, waitForHome, type Served } from './harness.ts';
-import { Screens } from './screens.ts';
+import { dist, launch, openApp, serve, waitForHome, type Served } from '../scripts/harness.ts';
+import { Screens } from '../scripts/screens.ts';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const Tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];

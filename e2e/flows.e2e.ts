@@ -15,7 +15,7 @@ import {
   type OpenOptions,
   type Served,
   type Watched,
-} from './harness.ts';
+} from '../scripts/harness.ts';
 
 const Active = 'rgb(46, 107, 27)'; // #2E6B1B
 const Inactive = 'rgb(155, 155, 155)'; // #9B9B9B

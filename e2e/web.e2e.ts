@@ -15,7 +15,7 @@ import {
   waitForHome,
   type Served,
   type Watched,
-} from './harness.ts';
+} from '../scripts/harness.ts';
 
 let served: Served;
 let browser: Browser;

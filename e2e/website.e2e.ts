@@ -14,8 +14,8 @@ import {
   waitForHome,
   type Served,
   type Watched,
-} from './harness.ts';
-import { PathScreens, Windows, type Window } from './windows.ts';
+} from '../scripts/harness.ts';
+import { PathScreens, Windows, type Window } from '../scripts/windows.ts';
 
 const Brecina = `${PortalOrigin}/pueblos/turismo-brecina/`;
 const viewerLink = (address: string, title: string) =>

@@ -13,15 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Request } from 'playwright-core';
 
-import {
-  exportWeb,
-  FontPattern,
-  launch,
-  openApp,
-  PicturePattern,
-  root,
-  serve,
-} from '../e2e/harness.ts';
+import { exportWeb, FontPattern, launch, openApp, PicturePattern, root, serve } from './harness.ts';
 
 export type Visit = {
   ms: number;

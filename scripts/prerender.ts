@@ -11,7 +11,7 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { dist, findChromium, launch, openApp, serve, waitForHome } from '../e2e/harness.ts';
+import { dist, findChromium, launch, openApp, serve, waitForHome } from './harness.ts';
 import { fluidWidths, layoutKey, withDrawings, type Drawing } from './prerender.page.ts';
 
 type View = { width: number; height: number; scale: number };

@@ -5,9 +5,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { dist, exportWeb, launch, openApp, root, serve, waitForHome } from '../e2e/harness.ts';
-import { Screens } from '../e2e/screens.ts';
-import { PathScreens, Windows } from '../e2e/windows.ts';
+import { dist, exportWeb, launch, openApp, root, serve, waitForHome } from './harness.ts';
+import { Screens } from './screens.ts';
+import { PathScreens, Windows } from './windows.ts';
 
 const outDir = path.join(root, 'docs', 'screenshots');
 

@@ -1,7 +1,12 @@
 import { Asset } from 'expo-asset';
 
 import { faceWord, isFontFamily } from './faceTable';
-import { FontFaces, type FontFaceName, type RegisterWebFonts } from './fonts.types';
+import {
+  FontFaces,
+  type FontFaceName,
+  type FontsModule,
+  type RegisterWebFonts,
+} from './fonts.types';
 import { FontSupport } from './theme';
 
 export { FontFaces } from './fonts.types';
@@ -121,3 +126,5 @@ export const registerWebFonts: RegisterWebFonts = () => {
   style.textContent = fontFaceCss((face) => fontModuleUrl(FaceModules[face]));
   document.head.appendChild(style);
 };
+
+({ FontFaces, registerWebFonts }) satisfies FontsModule;

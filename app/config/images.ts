@@ -43,6 +43,7 @@ export const Images = Object.freeze({
     events: require('../assets/images/home/events.jpg'),
     shopping: require('../assets/images/home/shopping.jpg'),
   }),
+  // "bttCyling", "wonderfullThirtys" and "churchs" are misspelt, kept: the lists use these keys.
   freePlans: group({
     outing: require('../assets/images/freePlans/outingFreePlans.jpg'),
     weekendPlanning: require('../assets/images/freePlans/weekendPlanningFreePlans.jpg'),

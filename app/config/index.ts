@@ -2,4 +2,4 @@ export { BaseSetting } from './setting';
 export { Images } from './images';
 export { BaseStyle, Typography, FontWeight } from './typography';
 export { BaseColor } from './colors';
-export { useTheme, useFont, ThemeSupport, FontSupport, DefaultFont } from './theme';
+export { useTheme, ThemeSupport, FontSupport, DefaultFont } from './theme';

@@ -1,25 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { reducers } from '../state/reducers';
+import { withApplication } from '../../test/storeWrapper';
 import * as Config from './index';
 import { DefaultTheme } from './theme';
 
-const { BaseColor, FontWeight, ThemeSupport, Typography, useFont, useTheme } = Config;
-
-function withState(application: Record<string, unknown>) {
-  const store = configureStore({
-    reducer: reducers,
-    preloadedState: {
-      application: { ...reducers.application(undefined, { type: '@' }), ...application },
-    },
-  });
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
-  };
-}
+const { BaseColor, FontWeight, ThemeSupport, Typography, useTheme } = Config;
 
 describe('configuration access point', () => {
   test('offers exactly the settings and presentation names', () => {
@@ -32,7 +17,6 @@ describe('configuration access point', () => {
         'Typography',
         'FontWeight',
         'useTheme',
-        'useFont',
         'ThemeSupport',
         'FontSupport',
         'DefaultFont',
@@ -120,23 +104,10 @@ describe('theme', () => {
 
   test('useTheme answers the green light set whatever the store holds', async () => {
     const { result } = await renderHook(() => useTheme(), {
-      wrapper: withState({ theme: 'orange', force_dark: true }),
+      wrapper: withApplication({ theme: 'orange', force_dark: true }),
     });
     expect(result.current.theme).toEqual({ dark: false, colors: DefaultTheme.light.colors });
     expect(result.current.colors).toMatchObject({ primary: '#2E6B1B', background: 'white' });
-  });
-
-  test.each([
-    [null, 'Raleway'],
-    ['Roboto', 'Roboto'],
-  ])('useFont with %p stored answers %p', async (font, expected) => {
-    const { result } = await renderHook(() => useFont(), { wrapper: withState({ font }) });
-    expect(result.current).toBe(expected);
-  });
-
-  test('useFont outside the store answers the default family', async () => {
-    const { result } = await renderHook(() => useFont());
-    expect(result.current).toBe('Raleway');
   });
 });
 

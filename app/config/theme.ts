@@ -1,8 +1,3 @@
-import { useContext, useSyncExternalStore } from 'react';
-import { ReactReduxContext } from 'react-redux';
-
-import type { RootState } from '../state/types';
-
 export interface ThemeColors {
   primary: string;
   primaryDark: string;
@@ -75,20 +70,4 @@ const themeAnswer = Object.freeze({ theme: DefaultTheme.light, colors: DefaultTh
 /** Always the green light set: stored theme, forced appearance and the phone's mode are not consulted. */
 export function useTheme(): { theme: ColourSet; colors: ThemeColors } {
   return themeAnswer;
-}
-
-export function selectFont(state: RootState): string {
-  return state.application?.font || DefaultFont;
-}
-
-const unsubscribed = () => () => {};
-const defaultFont = () => DefaultFont;
-
-/** The font in force; an element drawn outside the store's provider gets the default family. */
-export function useFont(): string {
-  const store = useContext(ReactReduxContext)?.store;
-  return useSyncExternalStore(
-    store ? store.subscribe : unsubscribed,
-    store ? () => selectFont(store.getState() as RootState) : defaultFont,
-  );
 }

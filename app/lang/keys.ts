@@ -8,6 +8,7 @@ export const englishKeys = Object.freeze([
   'who_we_are',
   'what_we_do',
   'meet_our_team',
+  // Misspelt ("sologan" for "slogan"), kept: every table and caller uses this key.
   'sologan_about_us',
   'our_service',
   'profile',
@@ -78,6 +79,7 @@ export const englishKeys = Object.freeze([
   'notification',
   'place',
   'lowest_price',
+  // "hightest" is misspelt ("highest"), kept: every table and caller uses these keys.
   'hightest_price',
   'hightest_rating',
   'popularity',

@@ -1,6 +1,6 @@
-import type { Table } from './loadTable';
+import type { LoadTableModule, Table } from './loadTable.types';
 
-export type { Table } from './loadTable';
+export type { Table } from './loadTable.types';
 
 /**
  * Fetches the table of one language; each is its own chunk of the web build, so a visit pays
@@ -49,3 +49,5 @@ export async function loadTable(code: string): Promise<Table | undefined> {
     return undefined;
   }
 }
+
+({ loadTable }) satisfies LoadTableModule;

@@ -5,19 +5,10 @@ import { languageCodes } from './codes';
 import { en } from './en';
 import { LookupOptions } from './lookupOptions';
 import { loadTable } from './loadTable';
+import type { LocalisationModule, LocalisationOptions } from './localisation.types';
 import { oncePerStart } from './oncePerStart';
 
-export type LocalisationResources = Readonly<
-  Record<string, Readonly<{ translation: Readonly<Record<string, string>> }>>
->;
-
-export interface LocalisationOptions {
-  resources: LocalisationResources;
-  /** The language in force for this start. */
-  language: string;
-  /** Looked in when the language in force lacks a key. */
-  fallbackLanguage: string;
-}
+export type { LocalisationOptions, LocalisationResources } from './localisation.types';
 
 /**
  * The app's own instance, bound to React as soon as this module loads, with English in force, so
@@ -71,3 +62,5 @@ export function translate(key: string): string {
 export function currentLanguage(): string {
   return i18n.language || 'en';
 }
+
+({ setupLocalisation, translate, currentLanguage }) satisfies LocalisationModule;

@@ -14,6 +14,7 @@ import type { EnglishTable, SharedTable } from './keys';
 import { ko } from './ko';
 import { lo } from './lo';
 import { nl } from './nl';
+import type { ResourcesModule } from './resources.types';
 import { vi } from './vi';
 import { zh } from './zh';
 
@@ -51,3 +52,5 @@ function buildResources(): Resources {
 
 /** What localisation is set up with: one `translation` namespace per language. */
 export const resources: Resources = Object.freeze(buildResources());
+
+({ languageCodes, tables, resources }) satisfies ResourcesModule;

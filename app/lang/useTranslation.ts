@@ -1,2 +1,8 @@
 // Elements call it to draw again when the language in force changes.
-export { useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
+
+import type { TranslationModule } from './useTranslation.types';
+
+export { useTranslation };
+
+({ useTranslation }) satisfies TranslationModule;

@@ -3,7 +3,7 @@ import type { i18n as I18n } from 'i18next';
 import { languageCodes } from './codes';
 import { en } from './en';
 import { loadTable } from './loadTable';
-import type { LocalisationOptions } from './localisation';
+import type { LocalisationOptions } from './localisation.types';
 import { LookupOptions } from './lookupOptions';
 import { oncePerStart } from './oncePerStart';
 

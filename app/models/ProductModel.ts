@@ -36,6 +36,7 @@ export type ProductModel = Readonly<{
   gallery?: readonly ImageModel[];
   features?: readonly CategoryModel[];
   related?: readonly ProductModel[];
+  /** Misspelt ("lastest" for "latest"), kept: the service answers with this field. */
   lastest?: readonly ProductModel[];
   location: LocationModel;
 }>;

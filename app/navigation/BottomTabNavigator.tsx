@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../components';
-import { BaseColor, useFont, useTheme } from '../config';
+import { BaseColor, useTheme } from '../config';
+import { useFont } from '../hooks';
 import { Coming, Home, ToDo, ToSee, TownList } from '../screens';
 import { Tabs } from './tabs';
 import type { TabParamList } from './types';

@@ -13,6 +13,7 @@ import { StatusBar } from 'react-native';
 const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
 
 const { App } = require('../App') as typeof import('../App');
+const { store } = require('../setup') as typeof import('../setup');
 const state = require('../state') as typeof import('../state');
 const lang = require('../lang') as typeof import('../lang');
 
@@ -24,9 +25,9 @@ test('a stored language is used at start, and a later change waits for the next 
   expect(lang.translate('sort')).toBe('Sort');
 
   await act(async () => {
-    state.store.dispatch({ type: state.CHANGE_LANGUAGE, language: 'fr' });
+    store.dispatch({ type: state.CHANGE_LANGUAGE, language: 'fr' });
   });
-  expect(state.store.getState().application.language).toBe('fr');
+  expect(store.getState().application.language).toBe('fr');
   expect(lang.currentLanguage()).toBe('de');
   expect(lang.translate('monday')).toBe(lang.de.monday);
   expect(setBarStyle).toHaveBeenCalledTimes(1);

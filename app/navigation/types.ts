@@ -6,6 +6,7 @@ export type TabParamList = {
   Towns: undefined;
   ToDo: undefined;
   ToSee: undefined;
+  /** Misspelt ("Valey" for "Valley"), kept: the route is known by this name. */
   ArriveToValey: undefined;
 };
 

@@ -1,42 +1,16 @@
 import { isAxiosError } from 'axios';
 
-import { captureLog, type LogCapture } from '../../test/services/logCapture';
-import { startStore, type TestStore } from '../../test/services/harness';
-import {
-  startFixtureServer,
-  USER_LOGIN,
-  USER_PASSWORD,
-  VALID_TOKEN,
-  type FixtureServer,
-} from '../../test/server';
+import { app, log, server, setUpFixtureServer } from '../../test/services/fixtureSuite';
+import { USER_LOGIN, USER_PASSWORD, VALID_TOKEN } from '../../test/server';
 import * as T from '../state/actionTypes';
 import { Api } from './api';
 import * as Service from './endpoints';
 import { buildForm } from './sagas/helpers';
-import { parseServiceUrl } from './sagas/config';
 
 // jest-expo hands axios its browser build, which goes through a fetch stub; use Node's transport.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let server: FixtureServer;
-let app: TestStore;
-let log: LogCapture;
-
-beforeAll(async () => {
-  server = await startFixtureServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  app = await startStore();
-  app.dispatch({ type: T.SAVE_URL, url: parseServiceUrl(server.domain) });
-  server.reset();
-  log = captureLog();
-});
-afterEach(async () => {
-  log.restore();
-  await app.close();
-});
+setUpFixtureServer({ connect: true });
 
 const signIn = (token = VALID_TOKEN) =>
   app.dispatch({ type: T.LOGIN_SUCCESS, user: { id: 7, token } });

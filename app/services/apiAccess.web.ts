@@ -1,4 +1,5 @@
 import type { ApiClient } from './api';
+import type { ApiAccessModule } from './apiAccess.types';
 
 let client: Promise<ApiClient> | undefined;
 
@@ -16,3 +17,5 @@ export function withApi<T>(send: (api: ApiClient) => Promise<T>): Promise<T> {
   });
   return pending.then(send);
 }
+
+({ withApi }) satisfies ApiAccessModule;

@@ -1,4 +1,5 @@
 import type { collectDeviceInfo } from './device';
+import type { DeviceAccessModule } from './deviceAccess.types';
 
 /**
  * The facts about the device for the service's headers. The browser build fetches the device
@@ -8,3 +9,5 @@ export async function deviceInfo(): ReturnType<typeof collectDeviceInfo> {
   const { collectDeviceInfo: collect } = await import('./device');
   return collect();
 }
+
+({ deviceInfo }) satisfies DeviceAccessModule;

@@ -4,6 +4,7 @@ export const LOGIN = 'LOGIN';
 export const LOGOUT = 'LOGOUT';
 export const SIGN_UP = 'SIGN_UP';
 export const ON_UPDATE_PROFILE = 'ON_UPDATE_PROFILE';
+// Misspelt ("TOTEN" for "TOKEN"), kept: callers dispatch and watch this name.
 export const VALID_TOTEN = 'VALID_TOTEN';
 export const GET_WISHLIST = 'GET_WISHLIST';
 export const SAVE_WISHLIST = 'SAVE_WISHLIST';

@@ -1,6 +1,7 @@
 export * from './actionTypes';
 export * from './selectors';
-export { store, persistor, createAppStore } from './store';
+export { createAppStore } from './store';
+export { tokenStore } from './tokenStore';
 export type { StoreOptions, AppStore, AppDispatch } from './store';
 export type { StoredSignIn, TokenStore } from './tokenStore.types';
 export type * from './types';

@@ -7,10 +7,8 @@ import {
   type Storage,
 } from 'redux-persist';
 import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 
-import { rootSaga } from '../services/sagas';
-import { bindStore } from '../services/storeAccess';
 import {
   makePersistConfig,
   newStartup,
@@ -20,12 +18,15 @@ import {
 } from './persistence';
 import { reducers } from './reducers';
 import { tokenMirror } from './tokenMirror';
-import { tokenStore as defaultTokenStore, type TokenStore } from './tokenStore';
+import type { TokenStore } from './tokenStore.types';
 import type { AnyAction, RootState } from './types';
 
 export interface StoreOptions {
+  /** Where the signed-in user's token is kept, apart from the key-value copy. */
+  tokenStore: TokenStore;
+  /** The workflows the store runs for its lifetime; a store without them only keeps state. */
+  rootSaga?: Saga<[]>;
   storage?: Storage;
-  tokenStore?: TokenStore;
   /** Read-back limit in ms. */
   timeout?: number;
   warn?: (message: string, detail?: unknown) => void;
@@ -58,8 +59,8 @@ function holdingEarlyChanges(reducer: PersistedReducer, startup: Startup): Persi
   };
 }
 
-export function createAppStore(options: StoreOptions = {}) {
-  const tokens = options.tokenStore ?? defaultTokenStore;
+export function createAppStore(options: StoreOptions) {
+  const tokens = options.tokenStore;
   const warn = options.warn ?? defaultWarn;
   const startup = newStartup();
   const rootReducer = combineReducers(reducers);
@@ -81,7 +82,7 @@ export function createAppStore(options: StoreOptions = {}) {
     holdingEarlyChanges(persisted, startup) as unknown as Reducer<Persisted>,
     applyMiddleware(sagaMiddleware),
   );
-  sagaMiddleware.run(rootSaga);
+  if (options.rootSaga) sagaMiddleware.run(options.rootSaga);
 
   // The credential store is brought in line only once the read-back has said what it holds, and
   // left alone for a run that could not read the stored copy.
@@ -107,11 +108,5 @@ export function createAppStore(options: StoreOptions = {}) {
   };
 }
 
-const app = createAppStore();
-
-export const store = app.store;
-export const persistor = app.persistor;
-bindStore(app.getState);
-
-export type AppStore = typeof store;
-export type AppDispatch = typeof store.dispatch;
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

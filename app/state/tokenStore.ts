@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { decodeSignIn, encodeSignIn } from './signInRecord';
-import type { TokenStore } from './tokenStore.types';
+import type { TokenStore, TokenStoreModule } from './tokenStore.types';
 
 const KEY = 'auth.token';
 const options: SecureStore.SecureStoreOptions = {
@@ -15,3 +15,5 @@ export const tokenStore: TokenStore = {
 };
 
 export type { StoredSignIn, TokenStore } from './tokenStore.types';
+
+({ tokenStore }) satisfies TokenStoreModule;

@@ -11,3 +11,8 @@ export interface TokenStore {
   write(entry: StoredSignIn): Promise<void>;
   remove(): Promise<void>;
 }
+
+/** The token's keeper: the keychain / keystore on phones, memory in the browser. */
+export interface TokenStoreModule {
+  tokenStore: TokenStore;
+}

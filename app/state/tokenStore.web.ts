@@ -1,4 +1,4 @@
-import type { StoredSignIn, TokenStore } from './tokenStore.types';
+import type { StoredSignIn, TokenStore, TokenStoreModule } from './tokenStore.types';
 
 // Browsers offer no protected storage, so on web the token lives in memory only and a
 // reload leaves the user without one.
@@ -15,3 +15,5 @@ export const tokenStore: TokenStore = {
 };
 
 export type { StoredSignIn, TokenStore } from './tokenStore.types';
+
+({ tokenStore }) satisfies TokenStoreModule;

@@ -1,4 +1,4 @@
-import { Api, bindStore } from '../../app/services';
+import { Api, bindStore, rootSaga } from '../../app/services';
 import { createAppStore } from '../../app/state';
 import type { AppAction, RootState } from '../../app/state/types';
 import { memoryStorage, memoryTokenStore, whenRestored } from '../storage';
@@ -8,7 +8,7 @@ import { seenActions } from './actionLog';
 export async function startStore() {
   const tokens = memoryTokenStore();
   const storage = memoryStorage();
-  const { store, persistor, getState } = createAppStore({ storage, tokenStore: tokens });
+  const { store, persistor, getState } = createAppStore({ storage, tokenStore: tokens, rootSaga });
   bindStore(getState);
   // Dispatching before the read-back would let it overwrite what the test sets up.
   await whenRestored(persistor);

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState, type Ref } from 'react';
 import {
   TouchableOpacity,
   View,
@@ -9,7 +9,7 @@ import {
 
 import { useTheme } from '../../config';
 import { translate, useTranslation } from '../../lang';
-import { returnFocus } from '../FilterSort/focusReturn';
+import { returnFocus } from '../shared';
 import { Text } from '../Text';
 import {
   bookingReducer,
@@ -36,6 +36,38 @@ export type BookingTimeProps = {
 export const CALENDAR_REBUILD_MS = 250;
 
 const doNothing = () => {};
+
+/** One of the two dates: its label over the date, read out as the label with the date as value. */
+function DateField({
+  ref,
+  label,
+  date,
+  onPress,
+}: {
+  ref: Ref<HostInstance | null>;
+  label: string;
+  date: DateText;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      ref={ref}
+      activeOpacity={0.9}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityValue={{ text: date }}
+      style={styles.field}
+      onPress={onPress}
+    >
+      <Text caption1 light style={styles.fieldLabel}>
+        {label}
+      </Text>
+      <Text headline semibold>
+        {date}
+      </Text>
+    </TouchableOpacity>
+  );
+}
 
 /** Check-in and check-out side by side; either opens a calendar sheet to pick that date. */
 export function BookingTime({
@@ -80,39 +112,19 @@ export function BookingTime({
   const checkOutLabel = translate('check_out');
   return (
     <View style={[styles.fields, { backgroundColor: colors.card }, style]}>
-      <TouchableOpacity
+      <DateField
         ref={checkInField}
-        activeOpacity={0.9}
-        accessibilityRole="button"
-        accessibilityLabel={checkInLabel}
-        accessibilityValue={{ text: state.checkIn }}
-        style={styles.field}
+        label={checkInLabel}
+        date={state.checkIn}
         onPress={() => open('checkIn')}
-      >
-        <Text caption1 light style={styles.fieldLabel}>
-          {checkInLabel}
-        </Text>
-        <Text headline semibold>
-          {state.checkIn}
-        </Text>
-      </TouchableOpacity>
+      />
       <View style={[styles.separator, { backgroundColor: colors.border }]} />
-      <TouchableOpacity
+      <DateField
         ref={checkOutField}
-        activeOpacity={0.9}
-        accessibilityRole="button"
-        accessibilityLabel={checkOutLabel}
-        accessibilityValue={{ text: state.checkOut }}
-        style={styles.field}
+        label={checkOutLabel}
+        date={state.checkOut}
         onPress={() => open('checkOut')}
-      >
-        <Text caption1 light style={styles.fieldLabel}>
-          {checkOutLabel}
-        </Text>
-        <Text headline semibold>
-          {state.checkOut}
-        </Text>
-      </TouchableOpacity>
+      />
       <CalendarSheet visible={state.sheetVisible} onCancel={cancel} onDone={done} onHidden={hidden}>
         {calendarPresent ? (
           <MonthCalendar

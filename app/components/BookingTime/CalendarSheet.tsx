@@ -1,16 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, Platform, TouchableOpacity, View } from 'react-native';
+import { Animated, TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '../../config';
 import { translate } from '../../lang';
+import { NATIVE_DRIVER, SheetShell } from '../shared';
 import { Text } from '../Text';
 import styles from './styles';
 
 /** How long the sheet and its backdrop take to fade in, and to fade out. */
 export const SHEET_FADE_MS = 600;
-
-// The browser has no native animation module; asking for it there only prints a warning.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export type CalendarSheetProps = {
   visible: boolean;
@@ -30,7 +27,6 @@ export function CalendarSheet({
   onDone,
   onHidden,
 }: CalendarSheetProps) {
-  const { colors } = useTheme();
   const [opacity] = useState(() => new Animated.Value(0));
   // Still on screen while fading out after `visible` turned off.
   const [leaving, setLeaving] = useState(false);
@@ -63,43 +59,41 @@ export function CalendarSheet({
   }, [opacity, visible, leaving]);
 
   return (
-    <Modal visible={visible || leaving} transparent animationType="none" onRequestClose={onCancel}>
-      <Animated.View
-        style={[styles.backdrop, { opacity }]}
+    <SheetShell
+      visible={visible || leaving}
+      animationType="none"
+      onClose={onCancel}
+      testID="booking-sheet"
+      root={{
+        style: [styles.backdrop, { opacity }],
         // A leaving sheet is no longer there for touch or for the screen reader.
-        pointerEvents={visible ? 'auto' : 'none'}
-        accessibilityElementsHidden={!visible}
-        importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-      >
-        <View
-          testID="booking-sheet"
-          accessibilityViewIsModal
-          onAccessibilityEscape={onCancel}
-          style={[styles.box, { backgroundColor: colors.card }]}
+        pointerEvents: visible ? 'auto' : 'none',
+        accessibilityElementsHidden: !visible,
+        importantForAccessibility: visible ? 'auto' : 'no-hide-descendants',
+      }}
+      panel={{ style: styles.box }}
+    >
+      {children}
+      <View style={styles.actions}>
+        <TouchableOpacity
+          activeOpacity={0.9}
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          onPress={onCancel}
         >
-          {children}
-          <View style={styles.actions}>
-            <TouchableOpacity
-              activeOpacity={0.9}
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              onPress={onCancel}
-            >
-              <Text body1>Cancel</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              activeOpacity={0.9}
-              accessibilityRole="button"
-              accessibilityLabel={translate('done')}
-              onPress={onDone}
-            >
-              <Text body1 primaryColor>
-                {translate('done')}
-              </Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </Animated.View>
-    </Modal>
+          <Text body1>Cancel</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          activeOpacity={0.9}
+          accessibilityRole="button"
+          accessibilityLabel={translate('done')}
+          onPress={onDone}
+        >
+          <Text body1 primaryColor>
+            {translate('done')}
+          </Text>
+        </TouchableOpacity>
+      </View>
+    </SheetShell>
   );
 }

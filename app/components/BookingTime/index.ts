@@ -1,2 +1,7 @@
-export { BookingTime } from './BookingTime';
+import { BookingTime } from './BookingTime';
+import type { BookingTimeModule } from './BookingTime.types';
+
+export { BookingTime };
 export type { BookingTimeProps } from './BookingTime';
+
+({ BookingTime }) satisfies BookingTimeModule;

@@ -1,6 +1,7 @@
 import { createElement, lazy, Suspense } from 'react';
 
 import type { BookingTimeProps } from './BookingTime';
+import type { BookingTimeModule } from './BookingTime.types';
 
 export type { BookingTimeProps } from './BookingTime';
 
@@ -11,3 +12,5 @@ const Picker = lazy(() => import('./BookingTime').then((m) => ({ default: m.Book
 export function BookingTime(props: BookingTimeProps) {
   return createElement(Suspense, { fallback: null }, createElement(Picker, props));
 }
+
+({ BookingTime }) satisfies BookingTimeModule;

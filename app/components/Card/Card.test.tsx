@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Image } from '../Image';
 import { Card } from './index';
-import { remoteSource } from './remoteSource';
+import { remoteSource } from '../shared';
 
 jest.mock('../Image', () => {
   const actual = jest.requireActual('../Image');

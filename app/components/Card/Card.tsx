@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Image } from '../Image';
-import { remoteSource } from './remoteSource';
+import { remoteSource } from '../shared';
 import styles from './styles';
 
 export type CardProps = {

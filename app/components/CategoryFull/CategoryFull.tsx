@@ -1,10 +1,10 @@
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseColor, useTheme } from '../../config';
-import { Icon } from '../Icon/Icon';
-import { Image } from '../Image/Image';
-import { packedPicture, type CardPicture } from '../ListItem/card';
-import { Text } from '../Text/Text';
+import { Icon } from '../Icon';
+import { Image } from '../Image';
+import { packedPicture, type CardPicture } from '../shared';
+import { Text } from '../Text';
 import styles from './styles';
 
 export type CategoryFullProps = {

@@ -2,10 +2,10 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { BaseColor } from '../../config';
 import { translate } from '../../lang';
-import { Icon } from '../Icon/Icon';
-import { declineTouch } from '../ListItem/card';
-import { Placeholder, PlaceholderBlock, PlaceholderLine } from '../Placeholder/Placeholder';
-import { Text } from '../Text/Text';
+import { Icon } from '../Icon';
+import { declineTouch } from '../shared';
+import { Placeholder, PlaceholderBlock, PlaceholderLine } from '../Placeholder';
+import { Text } from '../Text';
 import styles from './styles';
 
 export type CategoryIconProps = {

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseColor, useTheme } from '../../config';
-import { remoteSource } from '../Card/remoteSource';
+import { remoteSource } from '../shared';
 import { Image } from '../Image';
 import { StarRating } from '../StarRating';
 import { Text } from '../Text';

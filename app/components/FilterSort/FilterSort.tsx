@@ -5,7 +5,7 @@ import { BaseColor, useTheme } from '../../config';
 import { translate, useTranslation } from '../../lang';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
-import { useFocusReturn } from './focusReturn';
+import { useFocusReturn } from '../shared';
 import { SortSheet } from './SortSheet';
 import {
   appliedOption,

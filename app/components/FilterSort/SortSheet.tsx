@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Animated, Modal, PanResponder, Platform, TouchableOpacity, View } from 'react-native';
+import { Animated, PanResponder, TouchableOpacity, View } from 'react-native';
 
 import { BaseColor, useTheme } from '../../config';
 import { translate } from '../../lang';
-import { Button } from '../Button/Button';
+import { NATIVE_DRIVER, SheetShell } from '../shared';
+import { Button } from '../Button';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import type { SortOption, SortRow } from './sortState';
@@ -18,9 +19,6 @@ export type SortSheetProps = {
   /** A swipe down, the back button, Escape, or the screen reader's escape gesture. */
   onDismiss: () => void;
 };
-
-// The browser has no native animation module; asking for it there only prints a warning.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 function optionLabel(option: SortOption): string {
   return translate(typeof option.langKey === 'string' ? option.langKey : '');
@@ -52,51 +50,40 @@ export function SortSheet({ visible, rows, onTick, onApply, onDismiss }: SortShe
   );
 
   return (
-    <Modal
+    <SheetShell
       visible={visible}
-      transparent
       animationType="slide"
       statusBarTranslucent
-      onRequestClose={onDismiss}
+      onClose={onDismiss}
+      testID="sort-sheet"
+      root={{ style: styles.sheetRoot }}
+      panel={{ ...pan.panHandlers, style: [styles.panel, { transform: [{ translateY: drag }] }] }}
     >
-      <View style={styles.sheetRoot}>
-        <Animated.View
-          testID="sort-sheet"
-          accessibilityViewIsModal
-          onAccessibilityEscape={onDismiss}
-          {...pan.panHandlers}
-          style={[
-            styles.panel,
-            { backgroundColor: colors.card, transform: [{ translateY: drag }] },
-          ]}
-        >
-          <View style={styles.handleArea}>
-            <View style={[styles.handle, { backgroundColor: BaseColor.dividerColor }]} />
-          </View>
-          {rows.map((row, index) => {
-            const label = optionLabel(row.option);
-            return (
-              <TouchableOpacity
-                key={`${index}-${label}`}
-                activeOpacity={0.9}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                accessibilityState={{ selected: row.checked }}
-                style={[styles.option, { borderBottomColor: colors.border }]}
-                onPress={() => onTick(row.option)}
-              >
-                <Text body2 semibold primaryColor={row.checked}>
-                  {label}
-                </Text>
-                {row.checked ? <Icon name="check" size={14} color={colors.primary} /> : null}
-              </TouchableOpacity>
-            );
-          })}
-          <Button full style={styles.apply} onPress={onApply}>
-            {translate('apply')}
-          </Button>
-        </Animated.View>
+      <View style={styles.handleArea}>
+        <View style={[styles.handle, { backgroundColor: BaseColor.dividerColor }]} />
       </View>
-    </Modal>
+      {rows.map((row, index) => {
+        const label = optionLabel(row.option);
+        return (
+          <TouchableOpacity
+            key={`${index}-${label}`}
+            activeOpacity={0.9}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: row.checked }}
+            style={[styles.option, { borderBottomColor: colors.border }]}
+            onPress={() => onTick(row.option)}
+          >
+            <Text body2 semibold primaryColor={row.checked}>
+              {label}
+            </Text>
+            {row.checked ? <Icon name="check" size={14} color={colors.primary} /> : null}
+          </TouchableOpacity>
+        );
+      })}
+      <Button full style={styles.apply} onPress={onApply}>
+        {translate('apply')}
+      </Button>
+    </SheetShell>
   );
 }

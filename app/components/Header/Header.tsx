@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../Text/Text';
+import { Text } from '../Text';
 import styles from './styles';
 
 type Render = () => ReactNode;

@@ -1,7 +1,9 @@
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import styleMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 import { Asset } from 'expo-asset';
-import { Text, type TextProps } from 'react-native';
+import { Text } from 'react-native';
+
+import type { GlyphProps, GlyphsModule } from './glyphs.types';
 
 // The same glyphs, names and fallbacks as the phones' icon set, drawn as text in the font of
 // the glyph's style. The browser declares the three faces itself (fetching one only when a
@@ -57,12 +59,7 @@ function declareFaces(): void {
   document.head.appendChild(element);
 }
 
-export type GlyphProps = TextProps & {
-  name: string;
-  size?: number;
-  color?: string;
-  solid?: boolean;
-};
+export type { GlyphProps } from './glyphs.types';
 
 export function FontAwesome5({
   name,
@@ -88,3 +85,5 @@ export function FontAwesome5({
     </Text>
   );
 }
+
+({ FontAwesome5 }) satisfies GlyphsModule;

@@ -1,12 +1,10 @@
-import { Image as CachedImage, type ImageProps as CachedImageProps } from 'expo-image';
-import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { Image as CachedImage } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import { contentFitFor } from './contentFit';
+import type { ImageModule, ImageProps } from './Image.types';
 
-export type ImageProps = Omit<CachedImageProps, 'style' | 'contentFit'> & {
-  style?: StyleProp<ImageStyle>;
-  resizeMode?: string;
-};
+export type { ImageProps } from './Image.types';
 
 /**
  * A picture through the caching image view. Without an accessibility label it is decorative:
@@ -26,3 +24,5 @@ export function Image({ style, resizeMode, accessibilityLabel, ...rest }: ImageP
     />
   );
 }
+
+({ Image }) satisfies ImageModule;

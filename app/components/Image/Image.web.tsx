@@ -5,9 +5,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { ImageProps } from './Image';
+import type { ImageModule, ImageProps } from './Image.types';
 
-export type { ImageProps } from './Image';
+export type { ImageProps } from './Image.types';
 
 // The browser keeps its own cache of pictures, so the web build draws them with the toolkit's
 // plain image rather than the caching image view, which would add 11 KB gzip to the first screen.
@@ -52,3 +52,5 @@ export function Image({
     />
   );
 }
+
+({ Image }) satisfies ImageModule;

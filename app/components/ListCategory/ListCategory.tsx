@@ -1,5 +1,5 @@
-import type { ListCardProps } from '../ListItem/card';
-import { ListCard } from '../ListItem/ListCard';
+import type { ListCardProps } from '../shared';
+import { ListCard } from '../ListItem';
 
 export type ListCategoryProps = ListCardProps;
 

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Placeholder, PlaceholderBlock, PlaceholderLine } from '../Placeholder/Placeholder';
-import { declineTouch, type CardLayout } from './card';
+import { Placeholder, PlaceholderBlock, PlaceholderLine } from '../Placeholder';
+import { declineTouch, type CardLayout } from '../shared';
 import styles from './styles';
 
 const outer: Record<CardLayout, ViewStyle | undefined> = {

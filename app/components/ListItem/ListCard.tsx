@@ -2,18 +2,18 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { BaseColor, useTheme } from '../../config';
 import { translate } from '../../lang';
-import { Icon } from '../Icon/Icon';
-import { Image } from '../Image/Image';
-import { StarRating } from '../StarRating/StarRating';
-import { Tag } from '../Tag/Tag';
-import { Text } from '../Text/Text';
+import { Icon } from '../Icon';
+import { Image } from '../Image';
+import { StarRating } from '../StarRating';
+import { Tag } from '../Tag';
+import { Text } from '../Text';
 import {
   chooseLayout,
   declineTouch,
   packedPicture,
   remotePicture,
   type ListCardProps,
-} from './card';
+} from '../shared';
 import { CardPlaceholder } from './CardPlaceholder';
 import styles from './styles';
 
@@ -57,6 +57,62 @@ function Heart({ favorite, color, style }: { favorite: boolean; color: string; s
 // The rating is shown as a text so that a rating of 0 reads "0", not the tag's stand-in.
 const rateText = (rate: number) => String(rate);
 
+/** The small rating tag and its stars, on one line. */
+function RateRow({
+  rate,
+  onPressTag,
+  style,
+  tagStyle,
+}: {
+  rate: number;
+  onPressTag: () => void;
+  style: object;
+  tagStyle: object;
+}) {
+  return (
+    <View style={style}>
+      <Tag rateSmall onPress={onPressTag} style={tagStyle}>
+        {rateText(rate)}
+      </Tag>
+      <Stars rate={rate} />
+    </View>
+  );
+}
+
+/** The subtitle over the title, as the block and list layouts write them. */
+function Heading({
+  subtitle,
+  title,
+  titleStyle,
+}: {
+  subtitle: string;
+  title: string;
+  titleStyle: object;
+}) {
+  return (
+    <>
+      <Text headline semibold grayColor>
+        {subtitle}
+      </Text>
+      <Text title2 semibold style={titleStyle}>
+        {title}
+      </Text>
+    </>
+  );
+}
+
+/** A block card's line of detail: a small glyph and its text. */
+function Detail(d: { icon: string; text: string; color: string; style: object }) {
+  return (
+    <View style={d.style}>
+      <Icon name={d.icon} size={12} color={d.color} />
+      <Text caption1 grayColor style={styles.blockDetail}>
+        {d.text}
+      </Text>
+    </View>
+  );
+}
+
 function Grid(p: Filled) {
   const { colors } = useTheme();
   const full = p.kind === 'item';
@@ -82,12 +138,12 @@ function Grid(p: Filled) {
       </Text>
       {full ? (
         <>
-          <View style={styles.gridRate}>
-            <Tag rateSmall onPress={p.onPressTag} style={styles.rateTag}>
-              {rateText(p.rate)}
-            </Tag>
-            <Stars rate={p.rate} />
-          </View>
+          <RateRow
+            rate={p.rate}
+            onPressTag={p.onPressTag}
+            style={styles.gridRate}
+            tagStyle={styles.rateTag}
+          />
           <Text caption2 grayColor numberOfLines={1} style={styles.gridLocation}>
             {p.location}
           </Text>
@@ -128,24 +184,19 @@ function Block(p: Filled) {
         ) : null}
       </TouchableOpacity>
       <View style={styles.blockContent}>
-        <Text headline semibold grayColor>
-          {p.subtitle}
-        </Text>
-        <Text title2 semibold style={styles.blockTitle}>
-          {p.title}
-        </Text>
-        <View style={styles.blockLocationRow}>
-          <Icon name="map-marker-alt" size={12} color={colors.primaryLight} />
-          <Text caption1 grayColor style={styles.blockDetail}>
-            {p.location}
-          </Text>
-        </View>
-        <View style={styles.blockPhoneRow}>
-          <Icon name="phone" size={12} color={colors.primaryLight} />
-          <Text caption1 grayColor style={styles.blockDetail}>
-            {p.phone}
-          </Text>
-        </View>
+        <Heading subtitle={p.subtitle} title={p.title} titleStyle={styles.blockTitle} />
+        <Detail
+          icon="map-marker-alt"
+          text={p.location}
+          color={colors.primaryLight}
+          style={styles.blockLocationRow}
+        />
+        <Detail
+          icon="phone"
+          text={p.phone}
+          color={colors.primaryLight}
+          style={styles.blockPhoneRow}
+        />
       </View>
     </View>
   );
@@ -160,18 +211,13 @@ function List(p: Filled) {
         {p.kind === 'item' ? <StatusTag status={p.status} style={styles.listStatus} /> : null}
       </TouchableOpacity>
       <View style={styles.listContent}>
-        <Text headline semibold grayColor>
-          {p.subtitle}
-        </Text>
-        <Text title2 semibold style={styles.listTitle}>
-          {p.title}
-        </Text>
-        <View style={styles.listRate}>
-          <Tag rateSmall onPress={p.onPressTag} style={styles.rateTag}>
-            {rateText(p.rate)}
-          </Tag>
-          <Stars rate={p.rate} />
-        </View>
+        <Heading subtitle={p.subtitle} title={p.title} titleStyle={styles.listTitle} />
+        <RateRow
+          rate={p.rate}
+          onPressTag={p.onPressTag}
+          style={styles.listRate}
+          tagStyle={styles.rateTag}
+        />
         <Text caption1 grayColor style={styles.listLocation}>
           {p.location}
         </Text>
@@ -201,12 +247,12 @@ function Small(p: Filled) {
         <Text footnote semibold grayColor style={styles.smallSubtitle}>
           {p.subtitle}
         </Text>
-        <View style={styles.smallRate}>
-          <Tag rateSmall onPress={p.onPressTag} style={styles.rateTagSmall}>
-            {rateText(p.rate)}
-          </Tag>
-          <Stars rate={p.rate} />
-        </View>
+        <RateRow
+          rate={p.rate}
+          onPressTag={p.onPressTag}
+          style={styles.smallRate}
+          tagStyle={styles.rateTagSmall}
+        />
       </View>
       {p.enableAction ? (
         <TouchableOpacity

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { flatStyle, pictures, textsUnder, type HostNode } from '../../../test/hostTree';
 import { ListItem } from '../index';
-import { chooseLayout, packedPicture, remotePicture } from './card';
+import { chooseLayout, packedPicture, remotePicture } from '../shared';
 
 const entry = {
   image: 'https://example.org/hotel.jpg',

@@ -1,4 +1,4 @@
-import type { ListCardProps } from './card';
+import type { ListCardProps } from '../shared';
 import { ListCard } from './ListCard';
 
 export type ListItemProps = ListCardProps;

@@ -1,4 +1,4 @@
-import { ThumbRow, type ListThumbProps } from '../ListThumbSquare/ThumbRow';
+import { ThumbRow, type ListThumbProps } from '../ListThumbSquare';
 import styles from './styles';
 
 export type ListThumbCircleProps = ListThumbProps;

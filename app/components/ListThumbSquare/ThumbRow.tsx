@@ -1,25 +1,16 @@
-import {
-  TouchableOpacity,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { useTheme } from '../../config';
-import { Image, type ImageProps } from '../Image';
-import { spokenRow } from '../ProfileAuthor/spoken';
+import { Image } from '../Image';
+import { PictureRow, type PictureRowInputs } from '../shared';
 import { Text } from '../Text';
 import styles from './styles';
 
-export type ListThumbProps = {
-  image?: ImageProps['source'];
+export type ListThumbProps = PictureRowInputs & {
   txtLeftTitle?: string;
   txtContent?: string;
   txtRight?: string;
-  style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
-  onPress?: () => void;
 };
 
 type ThumbRowProps = ListThumbProps & {
@@ -27,8 +18,6 @@ type ThumbRowProps = ListThumbProps & {
   thumbStyle: StyleProp<ImageStyle>;
   padded: boolean;
 };
-
-const doNothing = () => {};
 
 /** The row both list thumbs share; they differ in the picture's corners and the touch area. */
 export function ThumbRow({
@@ -38,7 +27,7 @@ export function ThumbRow({
   txtRight = '',
   style,
   imageStyle,
-  onPress = doNothing,
+  onPress,
   thumbStyle,
   padded,
 }: ThumbRowProps) {
@@ -65,14 +54,12 @@ export function ThumbRow({
     </>
   );
   return (
-    <TouchableOpacity
-      activeOpacity={0.9}
-      accessibilityRole="button"
-      {...spokenRow([txtLeftTitle, txtContent, txtRight])}
+    <PictureRow
+      spoken={[txtLeftTitle, txtContent, txtRight]}
       style={padded ? [styles.touch, style] : [rowStyle, style]}
       onPress={onPress}
     >
       {padded ? <View style={rowStyle}>{inner}</View> : inner}
-    </TouchableOpacity>
+    </PictureRow>
   );
 }

@@ -1,11 +1,11 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '../../config';
-import { Icon } from '../Icon/Icon';
-import { Image } from '../Image/Image';
-import { declineTouch, packedPicture, type ListCardProps } from '../ListItem/card';
-import { CardPlaceholder } from '../ListItem/CardPlaceholder';
-import { Text } from '../Text/Text';
+import { Icon } from '../Icon';
+import { Image } from '../Image';
+import { declineTouch, packedPicture, type ListCardProps } from '../shared';
+import { CardPlaceholder } from '../ListItem';
+import { Text } from '../Text';
 import styles from './styles';
 
 export type ListTownProps = ListCardProps;

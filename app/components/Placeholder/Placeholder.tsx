@@ -1,14 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Platform,
-  View,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../config';
+import { NATIVE_DRIVER } from '../shared';
 import styles, { LINE_GAP, PULSE_LOW, PULSE_MS } from './styles';
 
 type GroupProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
@@ -25,12 +19,12 @@ export function Placeholder({ style, children }: GroupProps) {
         Animated.timing(opacity, {
           toValue: PULSE_LOW,
           duration: PULSE_MS,
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: NATIVE_DRIVER,
         }),
         Animated.timing(opacity, {
           toValue: 1,
           duration: PULSE_MS,
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: NATIVE_DRIVER,
         }),
       ]),
     );

@@ -8,7 +8,7 @@ import { ListThumbSquare } from '../ListThumbSquare';
 import { ProfileDescription } from '../ProfileDescription';
 import { ProfileDetail } from '../ProfileDetail';
 import { ProfileAuthor } from './index';
-import { spokenRow } from './spoken';
+import { spokenRow } from '../shared';
 
 type Row = [string, (onPress: () => void) => ReactElement, string, string[]];
 

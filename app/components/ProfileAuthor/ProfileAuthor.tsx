@@ -1,29 +1,18 @@
-import {
-  TouchableOpacity,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Image, type ImageProps } from '../Image';
+import { Image } from '../Image';
 import { Text } from '../Text';
-import { spokenRow } from './spoken';
+import { PictureRow, type PictureRowInputs } from '../shared';
 import styles from './styles';
 
-export type ProfileAuthorProps = {
-  image?: ImageProps['source'];
+export type ProfileAuthorProps = PictureRowInputs & {
   name?: string;
   description?: string;
   textRight?: string;
-  style?: StyleProp<ViewStyle>;
   styleLeft?: StyleProp<ViewStyle>;
   styleThumb?: StyleProp<ImageStyle>;
   styleRight?: StyleProp<ViewStyle>;
-  onPress?: () => void;
 };
-
-const doNothing = () => {};
 
 /** A person's picture and name with a short line under it, and a note at the end. */
 export function ProfileAuthor({
@@ -35,13 +24,11 @@ export function ProfileAuthor({
   styleLeft,
   styleThumb,
   styleRight,
-  onPress = doNothing,
+  onPress,
 }: ProfileAuthorProps) {
   return (
-    <TouchableOpacity
-      activeOpacity={0.9}
-      accessibilityRole="button"
-      {...spokenRow([name, description, textRight])}
+    <PictureRow
+      spoken={[name, description, textRight]}
       style={[styles.contain, style]}
       onPress={onPress}
     >
@@ -61,6 +48,6 @@ export function ProfileAuthor({
           {textRight}
         </Text>
       </View>
-    </TouchableOpacity>
+    </PictureRow>
   );
 }

@@ -1,27 +1,16 @@
-import {
-  TouchableOpacity,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { Image, type ImageProps } from '../Image';
-import { spokenRow } from '../ProfileAuthor/spoken';
+import { Image } from '../Image';
+import { PictureRow, type PictureRowInputs } from '../shared';
 import { Text } from '../Text';
 import styles from './styles';
 
-export type ProfileDescriptionProps = {
-  image?: ImageProps['source'];
+export type ProfileDescriptionProps = PictureRowInputs & {
   name?: string;
   subName?: string;
   description?: string;
-  style?: StyleProp<ViewStyle>;
   styleThumb?: StyleProp<ImageStyle>;
-  onPress?: () => void;
 };
-
-const doNothing = () => {};
 
 /** A large round picture beside a name, a highlighted line and a two-line description. */
 export function ProfileDescription({
@@ -31,13 +20,11 @@ export function ProfileDescription({
   description = '',
   style,
   styleThumb,
-  onPress = doNothing,
+  onPress,
 }: ProfileDescriptionProps) {
   return (
-    <TouchableOpacity
-      activeOpacity={0.9}
-      accessibilityRole="button"
-      {...spokenRow([name, subName, description])}
+    <PictureRow
+      spoken={[name, subName, description]}
       style={[styles.contain, style]}
       onPress={onPress}
     >
@@ -53,6 +40,6 @@ export function ProfileDescription({
           {description}
         </Text>
       </View>
-    </TouchableOpacity>
+    </PictureRow>
   );
 }

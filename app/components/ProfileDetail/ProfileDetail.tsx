@@ -7,10 +7,9 @@ import {
 } from 'react-native';
 
 import { BaseColor } from '../../config';
-import { remoteSource } from '../Card/remoteSource';
 import { Icon } from '../Icon';
 import { Image } from '../Image';
-import { spokenRow } from '../ProfileAuthor/spoken';
+import { remoteSource, spokenRow } from '../shared';
 import { Text } from '../Text';
 import styles from './styles';
 

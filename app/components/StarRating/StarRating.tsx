@@ -1,7 +1,7 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseColor } from '../../config';
-import { Icon } from '../Icon/Icon';
+import { Icon } from '../Icon';
 import { starKinds, type StarKind } from './starKinds';
 import styles from './styles';
 

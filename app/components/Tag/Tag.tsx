@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../../config';
-import { Text } from '../Text/Text';
+import { Text } from '../Text';
 import { boxes } from './styles';
 import { splitVariants, tagText, variantStyles, type TagVariant } from './variants';
 

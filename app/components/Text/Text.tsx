@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text as NativeText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { useFont, useTheme } from '../../config';
+import { useTheme } from '../../config';
+import { useFont } from '../../hooks';
 import { resolveFontFace } from './fontFace';
 import {
   ColourWords,

@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BaseColor, BaseStyle, useFont, useTheme } from '../../config';
+import { BaseColor, BaseStyle, useTheme } from '../../config';
+import { useFont } from '../../hooks';
 import styles from './styles';
 
 export type TextInputProps = Omit<NativeTextInputProps, 'style'> & {

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
 import { BaseSetting } from '../../config';
-import type { PageViewProps } from './PageView.types';
+import type { PageViewModule, PageViewProps } from './PageView.types';
 
 export type { PageRequest, PageState, PageViewHandle, PageViewProps } from './PageView.types';
 
@@ -65,3 +65,5 @@ export function PageView({
     />
   );
 }
+
+({ PageView }) satisfies PageViewModule;

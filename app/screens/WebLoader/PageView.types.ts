@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A request of the page view to load an address, in its own page or in a frame of it. */
@@ -32,4 +32,9 @@ export interface PageViewProps {
   onLoadEnd(): void;
   onError(): void;
   ref?: Ref<PageViewHandle>;
+}
+
+/** The phone's web view (PageView.tsx) and the browser's frame (PageView.web.tsx). */
+export interface PageViewModule {
+  PageView(props: PageViewProps): ReactNode;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { PageState, PageViewProps } from './PageView.types';
+import type { PageState, PageViewModule, PageViewProps } from './PageView.types';
 
 export type { PageRequest, PageState, PageViewHandle, PageViewProps } from './PageView.types';
 
@@ -96,3 +96,5 @@ export function PageView(props: PageViewProps) {
     </View>
   );
 }
+
+({ PageView }) satisfies PageViewModule;

@@ -6,17 +6,14 @@ import { CanceledError } from 'axios';
 import { seenTypes } from '../../../test/services/actionLog';
 import { readCopy } from '../../../test/storage';
 import { waitFor } from '../../../test/services/waitFor';
-import { captureLog, type LogCapture } from '../../../test/services/logCapture';
-import { startStore, type TestStore } from '../../../test/services/harness';
+import { app, log, server, setUpFixtureServer } from '../../../test/services/fixtureSuite';
 import {
   FRONT_PAGE_HTML,
   NO_ROUTE,
-  startFixtureServer,
   userRecord,
   VALID_TOKEN,
   wpError,
   type Behaviour,
-  type FixtureServer,
   type Permalinks,
 } from '../../../test/server';
 import * as T from '../../state/actionTypes';
@@ -34,24 +31,7 @@ jest.mock('./index', () => {
   return { ...actual, rootSaga: recording(actual.rootSaga) };
 });
 
-let server: FixtureServer;
-let app: TestStore;
-let log: LogCapture;
-
-beforeAll(async () => {
-  server = await startFixtureServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  app = await startStore();
-  server.reset();
-  log = captureLog();
-});
-afterEach(async () => {
-  log.restore();
-  await app.close();
-});
+setUpFixtureServer();
 
 function connect(domain = server.domain) {
   app.dispatch({

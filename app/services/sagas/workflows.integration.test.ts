@@ -1,15 +1,7 @@
 import { seenTypes } from '../../../test/services/actionLog';
-import { captureLog, type LogCapture } from '../../../test/services/logCapture';
-import { startStore, type TestStore } from '../../../test/services/harness';
+import { app, log, server, setUpFixtureServer } from '../../../test/services/fixtureSuite';
 import { waitFor } from '../../../test/services/waitFor';
-import {
-  homeData,
-  listingPage,
-  startFixtureServer,
-  userRecord,
-  VALID_TOKEN,
-  type FixtureServer,
-} from '../../../test/server';
+import { homeData, listingPage, userRecord, VALID_TOKEN } from '../../../test/server';
 import { FilterModel, UserModel } from '../../models';
 import * as T from '../../state/actionTypes';
 import type { AppAction, UserRecord } from '../../state/types';
@@ -39,24 +31,7 @@ jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: async () => 'VENDOR-7',
 }));
 
-let server: FixtureServer;
-let app: TestStore;
-let log: LogCapture;
-
-beforeAll(async () => {
-  server = await startFixtureServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  app = await startStore();
-  server.reset();
-  log = captureLog();
-});
-afterEach(async () => {
-  log.restore();
-  await app.close();
-});
+setUpFixtureServer();
 
 /** Dispatches and resolves with what the action's callback receives. */
 function request(action: AppAction): Promise<unknown[]> {

@@ -1,6 +1,6 @@
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-import type { ImageProps } from '../Image/Image';
+import type { ImageProps } from '../Image';
 
 type Source = NonNullable<ImageProps['source']>;
 
@@ -28,6 +28,7 @@ export type ListCardProps = {
   enableAction?: boolean;
   onPress?: () => void;
   onPressTag?: () => void;
+  /** The "more" button's press. Misspelt ("om" for "on"), kept: callers pass this name. */
   omPressMore?: () => void;
   style?: StyleProp<ViewStyle>;
   /** Layered over the picture's own size (the grid and the town card). */
