@@ -63,17 +63,25 @@ export function BookingTime({
 
   const checkInField = useRef<HostInstance | null>(null);
   const checkOutField = useRef<HostInstance | null>(null);
-  const open = (editing: Editing) => dispatch({ type: 'open', editing });
+  // The field that opened the sheet gets the focus back, whichever date the sheet ends on.
+  const opener = useRef<Editing>('checkIn');
+  const open = (editing: Editing) => {
+    opener.current = editing;
+    dispatch({ type: 'open', editing });
+  };
   const cancel = () => {
+    // A sheet on its way out has already given its answer.
+    if (!state.sheetVisible) return;
     dispatch({ type: 'cancel', callerCheckIn: checkInTime, callerCheckOut: checkOutTime });
     onCancel();
   };
   const done = () => {
+    if (!state.sheetVisible) return;
     dispatch({ type: 'done' });
     onChange(state.checkIn, state.checkOut);
   };
   const hidden = () =>
-    returnFocus(state.editing === 'checkIn' ? checkInField.current : checkOutField.current);
+    returnFocus(opener.current === 'checkIn' ? checkInField.current : checkOutField.current);
 
   const view = calendarView(state);
   const checkInLabel = translate('check_in');

@@ -12,6 +12,8 @@ export const SHEET_FADE_MS = 600;
 // The browser has no native animation module; asking for it there only prints a warning.
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
+const ignore = () => {};
+
 export type CalendarSheetProps = {
   visible: boolean;
   /** The calendar, or nothing while it is being rebuilt. */
@@ -62,8 +64,10 @@ export function CalendarSheet({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [opacity, visible, leaving]);
 
+  // Once leaving, back (Android) and Escape (web, screen readers) must not undo the answer given.
+  const dismiss = visible ? onCancel : ignore;
   return (
-    <Modal visible={visible || leaving} transparent animationType="none" onRequestClose={onCancel}>
+    <Modal visible={visible || leaving} transparent animationType="none" onRequestClose={dismiss}>
       <Animated.View
         style={[styles.backdrop, { opacity }]}
         // A leaving sheet is no longer there for touch or for the screen reader.
@@ -74,7 +78,7 @@ export function CalendarSheet({
         <View
           testID="booking-sheet"
           accessibilityViewIsModal
-          onAccessibilityEscape={onCancel}
+          onAccessibilityEscape={dismiss}
           style={[styles.box, { backgroundColor: colors.card }]}
         >
           {children}
