@@ -21,6 +21,7 @@ export type TextInputProps = Omit<NativeTextInputProps, 'style'> & {
 export function TextInput({ style, success = true, icon, ...field }: TextInputProps) {
   const { colors } = useTheme();
   const family = useFont();
+  const align = I18nManager.isRTL ? 'right' : 'left';
   return (
     <View style={[BaseStyle.textInput, { backgroundColor: colors.card }, style]}>
       <NativeTextInput
@@ -28,6 +29,8 @@ export function TextInput({ style, success = true, icon, ...field }: TextInputPr
         {...field}
         // The field's own look wins over whatever the caller passes for the same properties.
         allowFontScaling
+        // The platform reads the prop as well as the style; both say the field's own alignment.
+        textAlign={align}
         placeholderTextColor={success ? BaseColor.grayColor : colors.primary}
         selectionColor={colors.primary}
         style={[
@@ -35,7 +38,7 @@ export function TextInput({ style, success = true, icon, ...field }: TextInputPr
           {
             fontFamily: family,
             color: colors.text,
-            textAlign: I18nManager.isRTL ? 'right' : 'left',
+            textAlign: align,
           },
         ]}
       />
