@@ -31,11 +31,13 @@ export function CommentItem({
   style,
 }: CommentItemProps) {
   const { colors } = useTheme();
+  const picture = remoteSource(image);
   return (
     <View style={[styles.contain, { backgroundColor: colors.card }, style]}>
       <View style={styles.header}>
         <View style={styles.contentLeft}>
-          <Image source={remoteSource(image)} style={styles.thumb} />
+          {/* No address, no picture: an empty box would only push the name aside. */}
+          {picture ? <Image source={picture} style={styles.thumb} /> : null}
           <View>
             <Text headline semibold numberOfLines={1}>
               {name}
