@@ -44,7 +44,7 @@ type ZoneProps = {
 
 /**
  * A side zone. It catches presses even when empty, but an empty one is kept from screen
- * readers so that no nameless button is announced.
+ * readers and from the keyboard, so that no nameless stop is announced or tabbed to.
  */
 function Zone({ testID, content, label, onPress, style }: ZoneProps) {
   const filled = drawsSomething(content);
@@ -54,6 +54,7 @@ function Zone({ testID, content, label, onPress, style }: ZoneProps) {
       style={style}
       onPress={onPress}
       accessible={filled}
+      focusable={filled}
       accessibilityRole={filled ? 'button' : undefined}
       accessibilityLabel={filled ? label : undefined}
       importantForAccessibility={filled ? 'auto' : 'no'}
