@@ -343,7 +343,7 @@ describe('odd values never make the log throw', () => {
   ])(
     'a failure whose message is $label is shown with its message as text',
     ({ message, shown }) => {
-      const canceled = new CanceledError('x', 'ERR_CANCELED', {
+      const canceled = new CanceledError('x', {
         method: 'get',
         url: 'http://svc/a',
       } as InternalAxiosRequestConfig);

@@ -62,7 +62,7 @@ test('its own source, mode and accessibility win over what the caller passes for
     <Image
       testID="pic"
       source={1}
-      {...{ defaultSource: 9, resizeMode: 'contain', accessible: true }}
+      {...({ defaultSource: 9, resizeMode: 'contain', accessible: true } as object)}
     />,
   );
   expect(drawn()).toMatchObject({
