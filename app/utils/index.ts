@@ -111,3 +111,5 @@ export function enableExperimental(): void {
   }
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 }
+
+export { withoutNulls } from './absent';

@@ -21,6 +21,7 @@ import {
 import { CalendarSheet } from './CalendarSheet';
 import { MonthCalendar } from './MonthCalendar';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type BookingTimeProps = {
   checkInTime?: DateText;
@@ -38,15 +39,16 @@ export const CALENDAR_REBUILD_MS = 250;
 const doNothing = () => {};
 
 /** Check-in and check-out side by side; either opens a calendar sheet to pick that date. */
-export function BookingTime({
-  checkInTime = '2020-02-25',
-  checkOutTime = '2020-02-29',
-  minDate = '2019-05-10',
-  maxDate = '2020-05-30',
-  onChange = doNothing,
-  onCancel = doNothing,
-  style,
-}: BookingTimeProps) {
+export function BookingTime(input: BookingTimeProps) {
+  const {
+    checkInTime = '2020-02-25',
+    checkOutTime = '2020-02-29',
+    minDate = '2019-05-10',
+    maxDate = '2020-05-30',
+    onChange = doNothing,
+    onCancel = doNothing,
+    style,
+  } = withoutNulls(input);
   const { colors } = useTheme();
   useTranslation(); // draw again when the language changes
   const [state, dispatch] = useReducer(bookingReducer, undefined, () =>

@@ -6,6 +6,7 @@ import { Image } from '../Image/Image';
 import { packedPicture, type CardPicture } from '../ListItem/card';
 import { Text } from '../Text/Text';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type CategoryFullProps = {
   image?: CardPicture;
@@ -22,13 +23,8 @@ export type CategoryFullProps = {
 const ignore = () => {};
 
 /** A full-width picture tile with the category's glyph and name over its lower left corner. */
-export function CategoryFull({
-  image = '',
-  icon = '',
-  title = '',
-  onPress = ignore,
-  style,
-}: CategoryFullProps) {
+export function CategoryFull(input: CategoryFullProps) {
+  const { image = '', icon = '', title = '', onPress = ignore, style } = withoutNulls(input);
   const { colors } = useTheme();
   return (
     <TouchableOpacity

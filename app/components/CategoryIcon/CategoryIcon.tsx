@@ -7,6 +7,7 @@ import { declineTouch } from '../ListItem/card';
 import { Placeholder, PlaceholderBlock, PlaceholderLine } from '../Placeholder/Placeholder';
 import { Text } from '../Text/Text';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type CategoryIconProps = {
   icon?: string;
@@ -21,15 +22,16 @@ export type CategoryIconProps = {
 const ignore = () => {};
 
 /** A compact category row: a coloured glyph box, the name and its count of places. */
-export function CategoryIcon({
-  icon = '',
-  color = '',
-  title = '',
-  subtitle = '',
-  loading = false,
-  onPress = ignore,
-  style,
-}: CategoryIconProps) {
+export function CategoryIcon(input: CategoryIconProps) {
+  const {
+    icon = '',
+    color = '',
+    title = '',
+    subtitle = '',
+    loading = false,
+    onPress = ignore,
+    style,
+  } = withoutNulls(input);
   if (loading) {
     return (
       <View style={[styles.row, style]} onStartShouldSetResponder={declineTouch}>

@@ -7,6 +7,7 @@ import { StarRating } from '../StarRating';
 import { Text } from '../Text';
 import { leadingRate } from './leadingRate';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type CommentItemProps = {
   /** Remote picture address. */
@@ -22,14 +23,8 @@ export type CommentItemProps = {
 const doNothing = () => {};
 
 /** One review: who wrote it, the stars given, when, and what was said. */
-export function CommentItem({
-  image,
-  name = '',
-  rate = '0',
-  date = '',
-  comment = '',
-  style,
-}: CommentItemProps) {
+export function CommentItem(input: CommentItemProps) {
+  const { image, name = '', rate = '0', date = '', comment = '', style } = withoutNulls(input);
   const { colors } = useTheme();
   const picture = remoteSource(image);
   return (

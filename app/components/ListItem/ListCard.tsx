@@ -16,6 +16,7 @@ import {
 } from './card';
 import { CardPlaceholder } from './CardPlaceholder';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 /** `item` is the full card; `category` leaves out the status, heart and rating over the picture. */
 export type CardKind = 'item' | 'category';
@@ -223,27 +224,28 @@ function Small(p: Filled) {
 const layouts = { grid: Grid, block: Block, list: List, small: Small } as const;
 
 /** One listing card of the given kind, in the layout its words choose. */
-export function ListCard({
-  kind,
-  image = '',
-  title = '',
-  subtitle = '',
-  location = '',
-  phone = '',
-  rate = 4.5,
-  numReviews = 99,
-  status = '',
-  favorite = false,
-  grid = false,
-  block = false,
-  small = false,
-  loading = false,
-  enableAction = false,
-  onPress = ignore,
-  onPressTag = ignore,
-  omPressMore = ignore,
-  style,
-}: ListCardProps & { kind: CardKind }) {
+export function ListCard(input: ListCardProps & { kind: CardKind }) {
+  const {
+    kind,
+    image = '',
+    title = '',
+    subtitle = '',
+    location = '',
+    phone = '',
+    rate = 4.5,
+    numReviews = 99,
+    status = '',
+    favorite = false,
+    grid = false,
+    block = false,
+    small = false,
+    loading = false,
+    enableAction = false,
+    onPress = ignore,
+    onPressTag = ignore,
+    omPressMore = ignore,
+    style,
+  } = withoutNulls(input);
   const layout = chooseLayout({ grid, block, small });
   if (loading) return <CardPlaceholder layout={layout} style={style} />;
   const Layout = layouts[layout];

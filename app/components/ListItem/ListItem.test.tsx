@@ -177,3 +177,16 @@ test.each([
     color: '#C8E6C9',
   });
 });
+
+test.each([
+  { layout: 'block', words: { block: true }, input: { status: null }, hidden: 'Tag' },
+  { layout: 'grid', words: { grid: true }, input: { status: null }, hidden: 'Tag' },
+  { layout: 'list', words: {}, input: { rate: null }, hidden: 'null' },
+  { layout: 'small', words: { small: true }, input: { rate: null }, hidden: 'null' },
+  { layout: 'block', words: { block: true }, input: { numReviews: null }, hidden: 'null Feedback' },
+])('in the $layout layout, $input is read as absent', async ({ words, input, hidden }) => {
+  await render(<ListItem {...entry} {...words} {...(input as object)} />);
+  expect(screen.queryByText(hidden)).toBeNull();
+  if ('rate' in input) expect(screen.getByText('4.5')).toBeTruthy();
+  if ('numReviews' in input) expect(screen.getByText('99 Feedback')).toBeTruthy();
+});

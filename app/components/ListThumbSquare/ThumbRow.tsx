@@ -11,6 +11,7 @@ import { Image, type ImageProps } from '../Image';
 import { spokenRow } from '../ProfileAuthor/spoken';
 import { Text } from '../Text';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type ListThumbProps = {
   image?: ImageProps['source'];
@@ -31,17 +32,18 @@ type ThumbRowProps = ListThumbProps & {
 const doNothing = () => {};
 
 /** The row both list thumbs share; they differ in the picture's corners and the touch area. */
-export function ThumbRow({
-  image,
-  txtLeftTitle = '',
-  txtContent = '',
-  txtRight = '',
-  style,
-  imageStyle,
-  onPress = doNothing,
-  thumbStyle,
-  padded,
-}: ThumbRowProps) {
+export function ThumbRow(input: ThumbRowProps) {
+  const {
+    image,
+    txtLeftTitle = '',
+    txtContent = '',
+    txtRight = '',
+    style,
+    imageStyle,
+    onPress = doNothing,
+    thumbStyle,
+    padded,
+  } = withoutNulls(input);
   const { colors } = useTheme();
   const rowStyle = [styles.row, { borderBottomColor: colors.border }];
   const inner = (

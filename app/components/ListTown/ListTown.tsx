@@ -7,20 +7,22 @@ import { declineTouch, packedPicture, type ListCardProps } from '../ListItem/car
 import { CardPlaceholder } from '../ListItem/CardPlaceholder';
 import { Text } from '../Text/Text';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type ListTownProps = ListCardProps;
 
 const ignore = () => {};
 
 /** A town: its picture, which opens it, then its name and population. Layout words are ignored. */
-export function ListTown({
-  image = '',
-  title = '',
-  location = '',
-  loading = false,
-  onPress = ignore,
-  style,
-}: ListTownProps) {
+export function ListTown(input: ListTownProps) {
+  const {
+    image = '',
+    title = '',
+    location = '',
+    loading = false,
+    onPress = ignore,
+    style,
+  } = withoutNulls(input);
   const { colors } = useTheme();
   if (loading) return <CardPlaceholder layout="block" style={style} />;
   return (

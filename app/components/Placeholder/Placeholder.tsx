@@ -10,6 +10,7 @@ import {
 
 import { useTheme } from '../../config';
 import styles, { LINE_GAP, PULSE_LOW, PULSE_MS } from './styles';
+import { withoutNulls } from '../../utils';
 
 type GroupProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 
@@ -65,11 +66,8 @@ export type PlaceholderLineProps = {
 };
 
 /** A bar whose width is a share of its row. */
-export function PlaceholderLine({
-  width = 100,
-  marginTop = LINE_GAP,
-  style,
-}: PlaceholderLineProps) {
+export function PlaceholderLine(input: PlaceholderLineProps) {
+  const { width = 100, marginTop = LINE_GAP, style } = withoutNulls(input);
   const { colors } = useTheme();
   const share: DimensionValue = `${width}%`;
   return (

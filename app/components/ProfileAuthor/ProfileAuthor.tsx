@@ -10,6 +10,7 @@ import { Image, type ImageProps } from '../Image';
 import { Text } from '../Text';
 import { spokenRow } from './spoken';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type ProfileAuthorProps = {
   image?: ImageProps['source'];
@@ -26,17 +27,18 @@ export type ProfileAuthorProps = {
 const doNothing = () => {};
 
 /** A person's picture and name with a short line under it, and a note at the end. */
-export function ProfileAuthor({
-  image,
-  name = '',
-  description = '',
-  textRight = '',
-  style,
-  styleLeft,
-  styleThumb,
-  styleRight,
-  onPress = doNothing,
-}: ProfileAuthorProps) {
+export function ProfileAuthor(input: ProfileAuthorProps) {
+  const {
+    image,
+    name = '',
+    description = '',
+    textRight = '',
+    style,
+    styleLeft,
+    styleThumb,
+    styleRight,
+    onPress = doNothing,
+  } = withoutNulls(input);
   return (
     <TouchableOpacity
       activeOpacity={0.9}

@@ -10,6 +10,7 @@ import { Image, type ImageProps } from '../Image';
 import { spokenRow } from '../ProfileAuthor/spoken';
 import { Text } from '../Text';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type ProfileDescriptionProps = {
   image?: ImageProps['source'];
@@ -24,15 +25,16 @@ export type ProfileDescriptionProps = {
 const doNothing = () => {};
 
 /** A large round picture beside a name, a highlighted line and a two-line description. */
-export function ProfileDescription({
-  image,
-  name = '',
-  subName = '',
-  description = '',
-  style,
-  styleThumb,
-  onPress = doNothing,
-}: ProfileDescriptionProps) {
+export function ProfileDescription(input: ProfileDescriptionProps) {
+  const {
+    image,
+    name = '',
+    subName = '',
+    description = '',
+    style,
+    styleThumb,
+    onPress = doNothing,
+  } = withoutNulls(input);
   return (
     <TouchableOpacity
       activeOpacity={0.9}

@@ -13,6 +13,7 @@ import { Image } from '../Image';
 import { spokenRow } from '../ProfileAuthor/spoken';
 import { Text } from '../Text';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type ProfileDetailProps = {
   /** Remote picture address. */
@@ -30,18 +31,19 @@ export type ProfileDetailProps = {
 };
 
 /** A larger profile row: picture, three lines of text and, when it leads somewhere, an arrow. */
-export function ProfileDetail({
-  image,
-  textFirst = '',
-  textSecond = '',
-  textThird = '',
-  icon = true,
-  onPress,
-  style,
-  styleLeft,
-  styleThumb,
-  styleRight,
-}: ProfileDetailProps) {
+export function ProfileDetail(input: ProfileDetailProps) {
+  const {
+    image,
+    textFirst = '',
+    textSecond = '',
+    textThird = '',
+    icon = true,
+    onPress,
+    style,
+    styleLeft,
+    styleThumb,
+    styleRight,
+  } = withoutNulls(input);
   const pressable = typeof onPress === 'function';
   const content = (
     <>

@@ -4,6 +4,7 @@ import { translate, useTranslation } from '../../lang';
 import { Text } from '../Text';
 import { cellAlignment } from './cellAlignment';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type PerformanceFigure = {
   value?: string | number;
@@ -58,15 +59,16 @@ function Caption({ type, children }: { type: string; children: string }) {
 }
 
 /** A few figures with their captions, side by side or one under another. */
-export function ProfilePerformance({
-  data = [],
-  type = 'medium',
-  flexDirection = 'row',
-  style,
-  contentLeft,
-  contentCenter,
-  contentRight,
-}: ProfilePerformanceProps) {
+export function ProfilePerformance(input: ProfilePerformanceProps) {
+  const {
+    data = [],
+    type = 'medium',
+    flexDirection = 'row',
+    style,
+    contentLeft,
+    contentCenter,
+    contentRight,
+  } = withoutNulls(input);
   useTranslation(); // draw again when the language changes
   const figures = data ?? [];
   if (flexDirection === 'row') {

@@ -6,6 +6,7 @@ import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { barPercent, STAR_ROWS, type RatingCounts } from './barWidth';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type RateDetailProps = {
   /** The average rating. */
@@ -20,13 +21,8 @@ export type RateDetailProps = {
 };
 
 /** The average rating beside one bar per number of stars. */
-export function RateDetail({
-  point = 0,
-  maxPoint = 5,
-  totalRating = 0,
-  data = {},
-  style,
-}: RateDetailProps) {
+export function RateDetail(input: RateDetailProps) {
+  const { point = 0, maxPoint = 5, totalRating = 0, data = {}, style } = withoutNulls(input);
   const { colors } = useTheme();
   useTranslation(); // draw again when the language changes
   const counts = data ?? {};

@@ -4,6 +4,7 @@ import { BaseColor } from '../../config';
 import { Icon } from '../Icon/Icon';
 import { starKinds, type StarKind } from './starKinds';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type StarRatingProps = {
   disabled?: boolean;
@@ -23,16 +24,17 @@ const GLYPHS: Record<StarKind, { name: string; solid: boolean }> = {
 };
 
 /** A row of stars. Enabled, each star is a button choosing its own rating; disabled, it only shows. */
-export function StarRating({
-  disabled = false,
-  maxStars = 5,
-  starSize = 14,
-  rating = 0,
-  fullStarColor = BaseColor.yellowColor,
-  emptyStarColor,
-  selectedStar,
-  style,
-}: StarRatingProps) {
+export function StarRating(input: StarRatingProps) {
+  const {
+    disabled = false,
+    maxStars = 5,
+    starSize = 14,
+    rating = 0,
+    fullStarColor = BaseColor.yellowColor,
+    emptyStarColor,
+    selectedStar,
+    style,
+  } = withoutNulls(input);
   const kinds = starKinds(rating, maxStars);
   const shown = String(Math.round(Math.min(Math.max(rating || 0, 0), kinds.length) * 2) / 2);
   const stars = kinds.map((kind, index) => {
