@@ -1,4 +1,4 @@
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, type AccessibilityActionEvent } from 'react-native';
 
 import { BaseColor, useTheme } from '../../config';
 import { translate } from '../../lang';
@@ -56,6 +56,37 @@ function Heart({ favorite, color, style }: { favorite: boolean; color: string; s
 // The rating is shown as a text so that a rating of 0 reads "0", not the tag's stand-in.
 const rateText = (rate: number) => String(rate);
 
+const MoreLabel = 'Más opciones';
+const rateActionLabel = (rate: number) => `Valoración ${rateText(rate)}`;
+
+/**
+ * A control drawn inside the card's touch area. The card is one element for screen readers and
+ * one button in the browser, so a control in it must be neither: it would be out of reach on
+ * phones and a nested control on the web. It still answers a touch or a click of its own; its
+ * action reaches screen readers as an action of the card.
+ */
+const innerControl = {
+  accessible: false,
+  focusable: false,
+  accessibilityRole: undefined,
+  accessibilityLabel: undefined,
+} as const;
+
+/**
+ * The card's actions for the controls inside it, named by what they say ("Valoración 4.5",
+ * "Más opciones"), calling the same handlers as a press on them.
+ */
+function innerActions(p: Filled, more: boolean) {
+  const rate = rateActionLabel(p.rate);
+  const handlers: Record<string, () => void> = { [rate]: p.onPressTag };
+  if (more) handlers[MoreLabel] = p.omPressMore;
+  return {
+    accessibilityActions: Object.keys(handlers).map((name) => ({ name, label: name })),
+    onAccessibilityAction: (event: AccessibilityActionEvent) =>
+      handlers[event.nativeEvent.actionName]?.(),
+  };
+}
+
 function Grid(p: Filled) {
   const { colors } = useTheme();
   const full = p.kind === 'item';
@@ -101,7 +132,12 @@ function Block(p: Filled) {
   const full = p.kind === 'item';
   return (
     <View style={p.style} onStartShouldSetResponder={declineTouch}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={p.title} onPress={p.onPress}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={p.title}
+        onPress={p.onPress}
+        {...(full ? innerActions(p, false) : null)}
+      >
         <Image source={remotePicture(p.image)} style={styles.blockPicture} />
         {full ? (
           <>
@@ -109,7 +145,7 @@ function Block(p: Filled) {
             <Heart favorite={p.favorite} color={BaseColor.whiteColor} style={styles.blockHeart} />
             <View style={styles.blockRating}>
               <View style={styles.blockRatingRow}>
-                <Tag rate onPress={p.onPressTag}>
+                <Tag rate onPress={p.onPressTag} {...innerControl}>
                   {rateText(p.rate)}
                 </Tag>
                 <View style={styles.blockRatingColumn}>
@@ -191,6 +227,7 @@ function Small(p: Filled) {
       accessibilityLabel={p.title}
       onPress={p.onPress}
       style={[styles.smallCard, p.style]}
+      {...innerActions(p, p.enableAction)}
     >
       <Image source={remotePicture(p.image)} style={styles.smallPicture} />
       <View style={styles.smallContent}>
@@ -201,7 +238,7 @@ function Small(p: Filled) {
           {p.subtitle}
         </Text>
         <View style={styles.smallRate}>
-          <Tag rateSmall onPress={p.onPressTag} style={styles.rateTagSmall}>
+          <Tag rateSmall onPress={p.onPressTag} style={styles.rateTagSmall} {...innerControl}>
             {rateText(p.rate)}
           </Tag>
           <Stars rate={p.rate} />
@@ -209,8 +246,8 @@ function Small(p: Filled) {
       </View>
       {p.enableAction ? (
         <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Más opciones"
+          {...innerControl}
+          testID="card-more"
           onPress={p.omPressMore}
           style={styles.more}
         >
