@@ -4,6 +4,12 @@ import type { ComponentType } from 'react';
 import { textsUnder, type HostNode } from '../../test/hostTree';
 import {
   BookingTime,
+  Button,
+  FilterSort,
+  Header,
+  Icon,
+  Tag,
+  TextInput,
   CategoryFull,
   CategoryIcon,
   CommentItem,
@@ -120,6 +126,42 @@ const cases: Case[] = [
     element: BookingTime,
     kept: {},
     nulls: { checkInTime: null, checkOutTime: null, minDate: null, maxDate: null },
+  },
+  {
+    name: 'Header',
+    element: Header,
+    kept: {},
+    nulls: { title: null, subTitle: null, renderLeft: null, labelLeft: null },
+  },
+  {
+    name: 'FilterSort',
+    element: FilterSort,
+    kept: {},
+    nulls: { sortOption: null, sortSelected: null, modeView: null },
+  },
+  {
+    name: 'Icon',
+    element: Icon,
+    kept: { name: 'star' },
+    nulls: { size: null, solid: null, enableRTL: null },
+  },
+  {
+    name: 'Button',
+    element: Button,
+    kept: { children: 'Reservar' },
+    nulls: { outline: null, full: null, round: null, loading: null },
+  },
+  {
+    name: 'TextInput',
+    element: TextInput,
+    kept: { placeholder: 'Nombre' },
+    nulls: { success: null },
+  },
+  {
+    name: 'Tag',
+    element: Tag,
+    kept: { children: 'Abierto' },
+    nulls: { rate: null, status: null },
   },
   {
     name: 'PlaceholderLine',

@@ -11,6 +11,7 @@ import {
 import { BaseColor, useTheme } from '../../config';
 import { Text } from '../Text';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   children?: ReactNode;
@@ -39,18 +40,19 @@ function spokenLabel(label: ReactNode): string | undefined {
  * The kit's action button. `loading` only shows the busy indicator: the button stays pressable
  * unless the caller disables it too.
  */
-export function Button({
-  children,
-  icon,
-  outline = false,
-  full = false,
-  round = false,
-  loading = false,
-  style,
-  styleText,
-  accessibilityState,
-  ...touchable
-}: ButtonProps) {
+export function Button(input: ButtonProps) {
+  const {
+    children,
+    icon,
+    outline = false,
+    full = false,
+    round = false,
+    loading = false,
+    style,
+    styleText,
+    accessibilityState,
+    ...touchable
+  } = withoutNulls(input);
   const { colors } = useTheme();
   const label = labelOf(children);
   const foreground = outline ? colors.primary : BaseColor.whiteColor;

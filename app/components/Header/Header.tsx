@@ -3,6 +3,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Text } from '../Text/Text';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 type Render = () => ReactNode;
 
@@ -65,24 +66,25 @@ function Zone({ testID, content, label, onPress, style }: ZoneProps) {
 }
 
 /** The bar above a screen: a back zone, a one-line title kept centred, and two right zones. */
-export function Header({
-  title = 'Title',
-  subTitle = '',
-  renderLeft = nothing,
-  renderRightSecond = nothing,
-  renderRight = nothing,
-  onPressLeft = ignore,
-  onPressRightSecond = ignore,
-  onPressRight = ignore,
-  labelLeft,
-  labelRightSecond,
-  labelRight,
-  style,
-  styleLeft,
-  styleCenter,
-  styleRight,
-  styleRightSecond,
-}: HeaderProps) {
+export function Header(input: HeaderProps) {
+  const {
+    title = 'Title',
+    subTitle = '',
+    renderLeft = nothing,
+    renderRightSecond = nothing,
+    renderRight = nothing,
+    onPressLeft = ignore,
+    onPressRightSecond = ignore,
+    onPressRight = ignore,
+    labelLeft,
+    labelRightSecond,
+    labelRight,
+    style,
+    styleLeft,
+    styleCenter,
+    styleRight,
+    styleRightSecond,
+  } = withoutNulls(input);
   return (
     <View style={[styles.bar, style]}>
       <View style={styles.left}>

@@ -8,6 +8,7 @@ import {
 
 import { FontAwesome5 } from './glyphs';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type IconProps = {
   name?: string;
@@ -25,18 +26,19 @@ export type IconProps = {
  * A FontAwesome 5 glyph. With a press handler the glyph itself is the button; otherwise it is
  * decoration for whatever carries the name.
  */
-export function Icon({
-  name = '',
-  size = 12,
-  color,
-  solid = false,
-  style,
-  onPress,
-  enableRTL = false,
-  accessibilityLabel,
-  accessibilityHint,
-  testID,
-}: IconProps) {
+export function Icon(input: IconProps) {
+  const {
+    name = '',
+    size = 12,
+    color,
+    solid = false,
+    style,
+    onPress,
+    enableRTL = false,
+    accessibilityLabel,
+    accessibilityHint,
+    testID,
+  } = withoutNulls(input);
   const mirrored = enableRTL && I18nManager.isRTL;
   const glyphStyle = StyleSheet.flatten([mirrored && styles.mirrored, style]);
   const pressable = typeof onPress === 'function';

@@ -10,6 +10,7 @@ import {
 
 import { BaseColor, BaseStyle, useFont, useTheme } from '../../config';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type TextInputProps = Omit<NativeTextInputProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
@@ -18,7 +19,8 @@ export type TextInputProps = Omit<NativeTextInputProps, 'style'> & {
 };
 
 /** One-line text field in the kit's tinted box, with an optional element after it. */
-export function TextInput({ style, success = true, icon, ...field }: TextInputProps) {
+export function TextInput(input: TextInputProps) {
+  const { style, success = true, icon, ...field } = withoutNulls(input);
   const { colors } = useTheme();
   const family = useFont();
   const align = I18nManager.isRTL ? 'right' : 'left';
