@@ -40,15 +40,19 @@ const doNothing = () => {};
 
 /** Check-in and check-out side by side; either opens a calendar sheet to pick that date. */
 export function BookingTime(input: BookingTimeProps) {
-  const {
-    checkInTime = '2020-02-25',
-    checkOutTime = '2020-02-29',
-    minDate = '2019-05-10',
-    maxDate = '2020-05-30',
-    onChange = doNothing,
-    onCancel = doNothing,
-    style,
-  } = withoutNulls(input);
+  return <BookingTimeView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function BookingTimeView({
+  checkInTime = '2020-02-25',
+  checkOutTime = '2020-02-29',
+  minDate = '2019-05-10',
+  maxDate = '2020-05-30',
+  onChange = doNothing,
+  onCancel = doNothing,
+  style,
+}: BookingTimeProps) {
   const { colors } = useTheme();
   useTranslation(); // draw again when the language changes
   const [state, dispatch] = useReducer(bookingReducer, undefined, () =>

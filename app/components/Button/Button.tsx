@@ -41,18 +41,22 @@ function spokenLabel(label: ReactNode): string | undefined {
  * unless the caller disables it too.
  */
 export function Button(input: ButtonProps) {
-  const {
-    children,
-    icon,
-    outline = false,
-    full = false,
-    round = false,
-    loading = false,
-    style,
-    styleText,
-    accessibilityState,
-    ...touchable
-  } = withoutNulls(input);
+  return <ButtonView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function ButtonView({
+  children,
+  icon,
+  outline = false,
+  full = false,
+  round = false,
+  loading = false,
+  style,
+  styleText,
+  accessibilityState,
+  ...touchable
+}: ButtonProps) {
   const { colors } = useTheme();
   const label = labelOf(children);
   const foreground = outline ? colors.primary : BaseColor.whiteColor;

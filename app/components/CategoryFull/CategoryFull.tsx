@@ -24,7 +24,17 @@ const ignore = () => {};
 
 /** A full-width picture tile with the category's glyph and name over its lower left corner. */
 export function CategoryFull(input: CategoryFullProps) {
-  const { image = '', icon = '', title = '', onPress = ignore, style } = withoutNulls(input);
+  return <CategoryFullView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function CategoryFullView({
+  image = '',
+  icon = '',
+  title = '',
+  onPress = ignore,
+  style,
+}: CategoryFullProps) {
   const { colors } = useTheme();
   return (
     <TouchableOpacity

@@ -23,15 +23,19 @@ const ignore = () => {};
 
 /** A compact category row: a coloured glyph box, the name and its count of places. */
 export function CategoryIcon(input: CategoryIconProps) {
-  const {
-    icon = '',
-    color = '',
-    title = '',
-    subtitle = '',
-    loading = false,
-    onPress = ignore,
-    style,
-  } = withoutNulls(input);
+  return <CategoryIconView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function CategoryIconView({
+  icon = '',
+  color = '',
+  title = '',
+  subtitle = '',
+  loading = false,
+  onPress = ignore,
+  style,
+}: CategoryIconProps) {
   if (loading) {
     return (
       <View style={[styles.row, style]} onStartShouldSetResponder={declineTouch}>

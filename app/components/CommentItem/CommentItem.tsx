@@ -24,7 +24,18 @@ const doNothing = () => {};
 
 /** One review: who wrote it, the stars given, when, and what was said. */
 export function CommentItem(input: CommentItemProps) {
-  const { image, name = '', rate = '0', date = '', comment = '', style } = withoutNulls(input);
+  return <CommentItemView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function CommentItemView({
+  image,
+  name = '',
+  rate = '0',
+  date = '',
+  comment = '',
+  style,
+}: CommentItemProps) {
   const { colors } = useTheme();
   const picture = remoteSource(image);
   return (

@@ -67,24 +67,28 @@ function Zone({ testID, content, label, onPress, style }: ZoneProps) {
 
 /** The bar above a screen: a back zone, a one-line title kept centred, and two right zones. */
 export function Header(input: HeaderProps) {
-  const {
-    title = 'Title',
-    subTitle = '',
-    renderLeft = nothing,
-    renderRightSecond = nothing,
-    renderRight = nothing,
-    onPressLeft = ignore,
-    onPressRightSecond = ignore,
-    onPressRight = ignore,
-    labelLeft,
-    labelRightSecond,
-    labelRight,
-    style,
-    styleLeft,
-    styleCenter,
-    styleRight,
-    styleRightSecond,
-  } = withoutNulls(input);
+  return <HeaderView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function HeaderView({
+  title = 'Title',
+  subTitle = '',
+  renderLeft = nothing,
+  renderRightSecond = nothing,
+  renderRight = nothing,
+  onPressLeft = ignore,
+  onPressRightSecond = ignore,
+  onPressRight = ignore,
+  labelLeft,
+  labelRightSecond,
+  labelRight,
+  style,
+  styleLeft,
+  styleCenter,
+  styleRight,
+  styleRightSecond,
+}: HeaderProps) {
   return (
     <View style={[styles.bar, style]}>
       <View style={styles.left}>

@@ -27,18 +27,22 @@ export type IconProps = {
  * decoration for whatever carries the name.
  */
 export function Icon(input: IconProps) {
-  const {
-    name = '',
-    size = 12,
-    color,
-    solid = false,
-    style,
-    onPress,
-    enableRTL = false,
-    accessibilityLabel,
-    accessibilityHint,
-    testID,
-  } = withoutNulls(input);
+  return <IconView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function IconView({
+  name = '',
+  size = 12,
+  color,
+  solid = false,
+  style,
+  onPress,
+  enableRTL = false,
+  accessibilityLabel,
+  accessibilityHint,
+  testID,
+}: IconProps) {
   const mirrored = enableRTL && I18nManager.isRTL;
   const glyphStyle = StyleSheet.flatten([mirrored && styles.mirrored, style]);
   const pressable = typeof onPress === 'function';

@@ -262,27 +262,31 @@ const layouts = { grid: Grid, block: Block, list: List, small: Small } as const;
 
 /** One listing card of the given kind, in the layout its words choose. */
 export function ListCard(input: ListCardProps & { kind: CardKind }) {
-  const {
-    kind,
-    image = '',
-    title = '',
-    subtitle = '',
-    location = '',
-    phone = '',
-    rate = 4.5,
-    numReviews = 99,
-    status = '',
-    favorite = false,
-    grid = false,
-    block = false,
-    small = false,
-    loading = false,
-    enableAction = false,
-    onPress = ignore,
-    onPressTag = ignore,
-    omPressMore = ignore,
-    style,
-  } = withoutNulls(input);
+  return <ListCardView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function ListCardView({
+  kind,
+  image = '',
+  title = '',
+  subtitle = '',
+  location = '',
+  phone = '',
+  rate = 4.5,
+  numReviews = 99,
+  status = '',
+  favorite = false,
+  grid = false,
+  block = false,
+  small = false,
+  loading = false,
+  enableAction = false,
+  onPress = ignore,
+  onPressTag = ignore,
+  omPressMore = ignore,
+  style,
+}: ListCardProps & { kind: CardKind }) {
   const layout = chooseLayout({ grid, block, small });
   if (loading) return <CardPlaceholder layout={layout} style={style} />;
   const Layout = layouts[layout];

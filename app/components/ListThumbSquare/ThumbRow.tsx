@@ -33,17 +33,21 @@ const doNothing = () => {};
 
 /** The row both list thumbs share; they differ in the picture's corners and the touch area. */
 export function ThumbRow(input: ThumbRowProps) {
-  const {
-    image,
-    txtLeftTitle = '',
-    txtContent = '',
-    txtRight = '',
-    style,
-    imageStyle,
-    onPress = doNothing,
-    thumbStyle,
-    padded,
-  } = withoutNulls(input);
+  return <ThumbRowView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function ThumbRowView({
+  image,
+  txtLeftTitle = '',
+  txtContent = '',
+  txtRight = '',
+  style,
+  imageStyle,
+  onPress = doNothing,
+  thumbStyle,
+  padded,
+}: ThumbRowProps) {
   const { colors } = useTheme();
   const rowStyle = [styles.row, { borderBottomColor: colors.border }];
   const inner = (

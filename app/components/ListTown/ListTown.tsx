@@ -15,14 +15,18 @@ const ignore = () => {};
 
 /** A town: its picture, which opens it, then its name and population. Layout words are ignored. */
 export function ListTown(input: ListTownProps) {
-  const {
-    image = '',
-    title = '',
-    location = '',
-    loading = false,
-    onPress = ignore,
-    style,
-  } = withoutNulls(input);
+  return <ListTownView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function ListTownView({
+  image = '',
+  title = '',
+  location = '',
+  loading = false,
+  onPress = ignore,
+  style,
+}: ListTownProps) {
   const { colors } = useTheme();
   if (loading) return <CardPlaceholder layout="block" style={style} />;
   return (

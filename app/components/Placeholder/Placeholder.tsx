@@ -67,7 +67,11 @@ export type PlaceholderLineProps = {
 
 /** A bar whose width is a share of its row. */
 export function PlaceholderLine(input: PlaceholderLineProps) {
-  const { width = 100, marginTop = LINE_GAP, style } = withoutNulls(input);
+  return <PlaceholderLineView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function PlaceholderLineView({ width = 100, marginTop = LINE_GAP, style }: PlaceholderLineProps) {
   const { colors } = useTheme();
   const share: DimensionValue = `${width}%`;
   return (

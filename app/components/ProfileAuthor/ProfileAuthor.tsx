@@ -28,17 +28,21 @@ const doNothing = () => {};
 
 /** A person's picture and name with a short line under it, and a note at the end. */
 export function ProfileAuthor(input: ProfileAuthorProps) {
-  const {
-    image,
-    name = '',
-    description = '',
-    textRight = '',
-    style,
-    styleLeft,
-    styleThumb,
-    styleRight,
-    onPress = doNothing,
-  } = withoutNulls(input);
+  return <ProfileAuthorView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function ProfileAuthorView({
+  image,
+  name = '',
+  description = '',
+  textRight = '',
+  style,
+  styleLeft,
+  styleThumb,
+  styleRight,
+  onPress = doNothing,
+}: ProfileAuthorProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.9}

@@ -26,15 +26,19 @@ const doNothing = () => {};
 
 /** A large round picture beside a name, a highlighted line and a two-line description. */
 export function ProfileDescription(input: ProfileDescriptionProps) {
-  const {
-    image,
-    name = '',
-    subName = '',
-    description = '',
-    style,
-    styleThumb,
-    onPress = doNothing,
-  } = withoutNulls(input);
+  return <ProfileDescriptionView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function ProfileDescriptionView({
+  image,
+  name = '',
+  subName = '',
+  description = '',
+  style,
+  styleThumb,
+  onPress = doNothing,
+}: ProfileDescriptionProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.9}

@@ -32,18 +32,22 @@ export type ProfileDetailProps = {
 
 /** A larger profile row: picture, three lines of text and, when it leads somewhere, an arrow. */
 export function ProfileDetail(input: ProfileDetailProps) {
-  const {
-    image,
-    textFirst = '',
-    textSecond = '',
-    textThird = '',
-    icon = true,
-    onPress,
-    style,
-    styleLeft,
-    styleThumb,
-    styleRight,
-  } = withoutNulls(input);
+  return <ProfileDetailView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function ProfileDetailView({
+  image,
+  textFirst = '',
+  textSecond = '',
+  textThird = '',
+  icon = true,
+  onPress,
+  style,
+  styleLeft,
+  styleThumb,
+  styleRight,
+}: ProfileDetailProps) {
   const pressable = typeof onPress === 'function';
   const content = (
     <>

@@ -60,15 +60,19 @@ function Caption({ type, children }: { type: string; children: string }) {
 
 /** A few figures with their captions, side by side or one under another. */
 export function ProfilePerformance(input: ProfilePerformanceProps) {
-  const {
-    data = [],
-    type = 'medium',
-    flexDirection = 'row',
-    style,
-    contentLeft,
-    contentCenter,
-    contentRight,
-  } = withoutNulls(input);
+  return <ProfilePerformanceView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function ProfilePerformanceView({
+  data = [],
+  type = 'medium',
+  flexDirection = 'row',
+  style,
+  contentLeft,
+  contentCenter,
+  contentRight,
+}: ProfilePerformanceProps) {
   useTranslation(); // draw again when the language changes
   const figures = data ?? [];
   if (flexDirection === 'row') {

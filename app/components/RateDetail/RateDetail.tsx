@@ -22,7 +22,17 @@ export type RateDetailProps = {
 
 /** The average rating beside one bar per number of stars. */
 export function RateDetail(input: RateDetailProps) {
-  const { point = 0, maxPoint = 5, totalRating = 0, data = {}, style } = withoutNulls(input);
+  return <RateDetailView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function RateDetailView({
+  point = 0,
+  maxPoint = 5,
+  totalRating = 0,
+  data = {},
+  style,
+}: RateDetailProps) {
   const { colors } = useTheme();
   useTranslation(); // draw again when the language changes
   const counts = data ?? {};

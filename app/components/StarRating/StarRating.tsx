@@ -25,16 +25,20 @@ const GLYPHS: Record<StarKind, { name: string; solid: boolean }> = {
 
 /** A row of stars. Enabled, each star is a button choosing its own rating; disabled, it only shows. */
 export function StarRating(input: StarRatingProps) {
-  const {
-    disabled = false,
-    maxStars = 5,
-    starSize = 14,
-    rating = 0,
-    fullStarColor = BaseColor.yellowColor,
-    emptyStarColor,
-    selectedStar,
-    style,
-  } = withoutNulls(input);
+  return <StarRatingView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function StarRatingView({
+  disabled = false,
+  maxStars = 5,
+  starSize = 14,
+  rating = 0,
+  fullStarColor = BaseColor.yellowColor,
+  emptyStarColor,
+  selectedStar,
+  style,
+}: StarRatingProps) {
   const kinds = starKinds(rating, maxStars);
   const shown = String(Math.round(Math.min(Math.max(rating || 0, 0), kinds.length) * 2) / 2);
   const stars = kinds.map((kind, index) => {

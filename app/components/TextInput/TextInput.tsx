@@ -20,7 +20,11 @@ export type TextInputProps = Omit<NativeTextInputProps, 'style'> & {
 
 /** One-line text field in the kit's tinted box, with an optional element after it. */
 export function TextInput(input: TextInputProps) {
-  const { style, success = true, icon, ...field } = withoutNulls(input);
+  return <TextInputView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function TextInputView({ style, success = true, icon, ...field }: TextInputProps) {
   const { colors } = useTheme();
   const family = useFont();
   const align = I18nManager.isRTL ? 'right' : 'left';
