@@ -6,6 +6,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Kept in step with BaseSetting; the config cannot import app code that pulls in React Native.
 const REGISTERED_NAME = 'pladeo';
 
+const LOCATION_USE =
+  'Las páginas del portal pueden mostrar dónde estás, por ejemplo en un mapa de rutas.';
+
 const fontDir = path.join(__dirname, 'app', 'assets', 'fonts');
 const fonts = fs.existsSync(fontDir)
   ? fs
@@ -26,9 +29,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'es.velantia.app',
     supportsTablet: true,
+    infoPlist: {
+      // Portal pages ask for the position through the page view (a map of routes, say).
+      NSLocationWhenInUseUsageDescription: LOCATION_USE,
+    },
   },
   android: {
     package: 'es.velantia.app',
+    // The page view lets portal pages ask for the position; without these Android refuses at once.
+    permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
     adaptiveIcon: {
       foregroundImage: './app/assets/adaptive-icon.png',
       backgroundColor: '#FFFFFF',

@@ -21,11 +21,15 @@ jest.mock('react-native-webview', () => {
     injectJavaScript: jest.fn(),
     requestFocus: jest.fn(),
   };
+  // What the native view would load: its source on mount, and a source that differs by value.
+  const webViewLoads = jest.fn();
   // Props land on the View, so a test reads them and calls the handlers from there.
   const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
     React.useImperativeHandle(ref, () => webViewMethods, []);
+    const uri = (props.source as { uri?: string } | undefined)?.uri;
+    React.useEffect(() => webViewLoads(uri), [uri]);
     return React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
   });
   WebView.displayName = 'WebView';
-  return { __esModule: true, default: WebView, WebView, webViewMethods };
+  return { __esModule: true, default: WebView, WebView, webViewMethods, webViewLoads };
 });

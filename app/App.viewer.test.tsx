@@ -3,7 +3,15 @@ import { Linking } from 'react-native';
 
 import { PortalBaseAddress as P } from './config/portal';
 import { freePlansMock } from './data';
-import { pageView, pageViewMethods, pressButton, renderApp, report, settle } from '../test/app';
+import {
+  pageView,
+  pageViewLoads,
+  pageViewMethods,
+  pressButton,
+  renderApp,
+  report,
+  settle,
+} from '../test/app';
 
 jest.useFakeTimers();
 
@@ -104,6 +112,47 @@ describe('opened from the home card "Dónde Comer"', () => {
     await settle();
     expect(openURL.mock.calls).toEqual([['mailto:info@example.es']]);
     expect(pageView().source).toEqual({ uri: portal });
+  });
+
+  test.each([
+    {
+      case: 'a new-window link back to the first page',
+      steps: [{ window: first }],
+      loads: [first],
+    },
+    {
+      case: 'the same new-window link again after "Página anterior"',
+      steps: [{ window: `${P}/eventos/` }, { back: true }, { window: `${P}/eventos/` }],
+      loads: [`${P}/eventos/`, `${P}/eventos/`],
+    },
+    {
+      case: 'the same outside site twice, with no application to open it',
+      steps: [
+        { outside: 'https://www.example.org/ruta' },
+        { outside: 'https://www.example.org/ruta' },
+      ],
+      loads: ['https://www.example.org/ruta', 'https://www.example.org/ruta'],
+    },
+  ])('$case loads the address each time it is handed over', async ({ steps, loads }) => {
+    canOpenURL.mockResolvedValue(false);
+    // The first page has loaded; from here on each hand-over must load again.
+    pageViewLoads().mockClear();
+    for (const step of steps as { window?: string; outside?: string; back?: true }[]) {
+      if (step.window) await report('onOpenWindow', { nativeEvent: { targetUrl: step.window } });
+      if (step.outside) {
+        await report('onShouldStartLoadWithRequest', { url: step.outside, isTopFrame: true });
+        await settle();
+        // The fresh view asks again for the address it was given, and is let through.
+        await report('onShouldStartLoadWithRequest', { url: step.outside, isTopFrame: true });
+        await report('onLoadStart');
+      }
+      if (step.back) {
+        await report('onNavigationStateChange', { url: `${P}/eventos/`, title: 'Eventos' });
+        await pressButton('Página anterior');
+        await report('onNavigationStateChange', { url: first, title: 'Dónde Comer' });
+      }
+    }
+    expect(pageViewLoads().mock.calls.map(([uri]) => uri)).toEqual(loads);
   });
 
   test('a new window without an address of its own opens nothing and keeps the viewer', async () => {

@@ -62,7 +62,7 @@ describe('main component name', () => {
     expect(source).toContain(`REGISTERED_NAME = '${BaseSetting.name}'`);
   });
 
-  test('generated native projects start the root by "pladeo", embed the fonts and declare web links', async () => {
+  test('generated native projects start the root by "pladeo", embed the fonts, declare web links and may ask for the position', async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velantia-prebuild-'));
     try {
       for (const entry of ['package.json', 'app.config.ts', 'plugins', 'app/assets']) {
@@ -110,6 +110,21 @@ describe('main component name', () => {
         )
         .flatMap((intent) => [...intent.matchAll(/android:scheme="([^"]+)"/g)].map((m) => m[1]));
       expect(browsable.sort()).toEqual(['http', 'https']);
+      // The page view lets portal pages ask for the position, so both systems must be able to.
+      const permissions = [
+        ...manifest.matchAll(/<uses-permission\b[^>]*android:name="([^"]+)"/g),
+      ].map((m) => m[1]);
+      expect(permissions).toEqual(
+        expect.arrayContaining([
+          'android.permission.INTERNET',
+          'android.permission.ACCESS_COARSE_LOCATION',
+          'android.permission.ACCESS_FINE_LOCATION',
+        ]),
+      );
+      const plist = find('ios', 'Info.plist');
+      expect(plist).toMatch(
+        /<key>NSLocationWhenInUseUsageDescription<\/key>\s*<string>Las páginas del portal pueden mostrar dónde estás, por ejemplo en un mapa de rutas\.<\/string>/,
+      );
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }

@@ -222,7 +222,8 @@ export async function openApp(
         });
         return;
       }
-      if (url.protocol === 'data:' || url.protocol === 'blob:') {
+      // The browser's own pages and viewers (Chromium's PDF viewer) never leave the machine.
+      if (['data:', 'blob:', 'chrome:', 'chrome-extension:'].includes(url.protocol)) {
         await route.continue();
         return;
       }

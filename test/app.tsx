@@ -34,6 +34,11 @@ export function pageViewMethods(): PageViewMethods {
   return (require('react-native-webview') as { webViewMethods: PageViewMethods }).webViewMethods;
 }
 
+/** The addresses the native page view would have loaded, in order, since the last clear. */
+export function pageViewLoads(): jest.Mock {
+  return (require('react-native-webview') as { webViewLoads: jest.Mock }).webViewLoads;
+}
+
 /** Calls one of the page view's reports the way the page view would, and lets React settle. */
 export async function report<K extends keyof PageViewProps>(
   name: K,

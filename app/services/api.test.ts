@@ -237,4 +237,47 @@ describe('request keys', () => {
     expect(client.uniqueRequest).toEqual({});
     expect(log.lines).toHaveLength(0);
   });
+
+  test.each([
+    {
+      label: 'an abort reason record',
+      message: { reason: 'superseded' },
+      shown: '{"reason":"superseded"}',
+    },
+    { label: 'a number', message: 0, shown: '0' },
+    {
+      label: "the signal's own reason",
+      message: 'signal',
+      shown: 'AbortError: This operation was aborted',
+    },
+  ])(
+    'a cancelled call whose failure carries $label as its message reaches the caller as that cancellation',
+    async ({ message, shown }) => {
+      bind({});
+      const client = new ApiClient();
+      const failures: unknown[] = [];
+      let sent = () => {};
+      const reached = new Promise<void>((resolve) => (sent = resolve));
+      client.network.defaults.adapter = (config) =>
+        new Promise<AxiosResponse>((_resolve, reject) => {
+          sent();
+          config.signal?.addEventListener?.('abort', () => {
+            const failure = new CanceledError(undefined, undefined, config);
+            const reason = (config.signal as AbortSignal).reason as unknown;
+            (failure as { message: unknown }).message = message === 'signal' ? reason : message;
+            failures.push(failure);
+            reject(failure);
+          });
+        });
+      const call = client.get('x', { uniqueRequest: 'list' });
+      await reached;
+      client.cancelRequest('list');
+      const caught = await call.catch((error: unknown) => error);
+      expect(failures).toHaveLength(1);
+      expect(caught).toBe(failures[0]);
+      expect(log.withPrefix('Error Response >>>')).toEqual([
+        ['Error Response >>>', expect.objectContaining({ code: 'ERR_CANCELED', message: shown })],
+      ]);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, CanceledError, type InternalAxiosRequestConfig } from 'axios';
 
 import { captureLog } from '../../test/services/logCapture';
 import {
@@ -304,4 +304,95 @@ test('long texts are masked in linear time', () => {
   const started = Date.now();
   expect(maskText(`${blob} ${blob}=x ${blob}:y`)).toHaveLength(blob.length * 3 + 6);
   expect(Date.now() - started).toBeLessThan(1000);
+});
+
+describe('odd values never make the log throw', () => {
+  const cyclic: Record<string, unknown> = {};
+  cyclic.self = cyclic;
+  const refusing = {
+    toString() {
+      throw new Error('no text');
+    },
+    toJSON() {
+      throw new Error('no JSON');
+    },
+  };
+  const withMessage = (message: unknown) => {
+    const error = new Error('placeholder');
+    (error as { message: unknown }).message = message;
+    return error;
+  };
+
+  test.each([
+    {
+      label: 'an abort reason record',
+      message: { reason: 'superseded' },
+      shown: '{"reason":"superseded"}',
+    },
+    { label: 'a number', message: 42, shown: '42' },
+    { label: 'a symbol', message: Symbol('gone'), shown: 'Symbol(gone)' },
+    { label: 'null', message: null, shown: 'null' },
+    { label: 'a cyclic record', message: cyclic, shown: '[object Object]' },
+    { label: 'a record that refuses to print', message: refusing, shown: '[object Object]' },
+    {
+      label: 'an abort reason error',
+      message: new DOMException('stop', 'AbortError'),
+      shown: 'AbortError: stop',
+    },
+    { label: 'a record holding a credential', message: { token: 'abc' }, shown: '{"token":"***"}' },
+  ])(
+    'a failure whose message is $label is shown with its message as text',
+    ({ message, shown }) => {
+      const canceled = new CanceledError('x', {
+        method: 'get',
+        url: 'http://svc/a',
+      } as InternalAxiosRequestConfig);
+      (canceled as { message: unknown }).message = message;
+      for (const error of [canceled, withMessage(message)]) {
+        expect(() => describeFailure(error)).not.toThrow();
+        expect(describeFailure(error)).toMatchObject({ message: shown });
+        expect(maskText(message)).toBe(shown);
+      }
+    },
+  );
+
+  test.each([
+    {
+      label: 'a getter that throws',
+      value: Object.defineProperty({}, 'data', {
+        enumerable: true,
+        get: () => {
+          throw new Error('no');
+        },
+      }),
+    },
+    { label: 'a method that is not a text', value: { method: 7, url: 'http://svc/a' } },
+    { label: 'a cyclic record', value: cyclic },
+    { label: 'a record that refuses to print', value: refusing },
+  ])('$label passes through every stage of the log without throwing', ({ value }) => {
+    const log = captureLog();
+    const writers = [
+      () => logger.log('Before Request >>>', describeRequest(value as InternalAxiosRequestConfig)),
+      () => logger.log('After Request >>>', describeResponse(value as never)),
+      () => logger.log('Error Response >>>', describeFailure(value)),
+      () => logger.log('Error Response >>>', value),
+      () => logger.failure('fetchHome', value),
+    ];
+    try {
+      for (const write of writers) expect(write).not.toThrow();
+    } finally {
+      log.restore();
+    }
+  });
+
+  test('a writer that fails does not reach the caller', () => {
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => {
+      throw new Error('console gone');
+    });
+    try {
+      expect(() => logger.log('Before Request >>>', { url: 'x' })).not.toThrow();
+    } finally {
+      spy.mockRestore();
+    }
+  });
 });

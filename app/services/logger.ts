@@ -14,6 +14,20 @@ export const REMOVE_REQUEST = 'Remove uniqueRequest request key';
 export const MASK = '***';
 
 const MAX_DEPTH = 8;
+
+/** What the log shows for a value that cannot be read (a getter that throws, say). */
+export const UNREADABLE = '[unreadable]';
+
+/** A log step that never throws: a value that breaks it is shown as unreadable instead. */
+function guarded<A extends unknown[], R>(step: (...args: A) => R, fallback: R): (...args: A) => R {
+  return (...args: A) => {
+    try {
+      return step(...args);
+    } catch {
+      return fallback;
+    }
+  };
+}
 /** How much of a body that is not JSON a failure line shows, once masked. */
 const EXCERPT_LENGTH = 300;
 
@@ -97,7 +111,7 @@ const URL_PARTS = /^([a-z][a-z0-9+.-]*:)?(\/\/[^/?#]*)?([^?#]*)(\?[^#]*)?(#.*)?$
  * An address fit for the log: no user info, query values under credential names masked, and
  * JWT-shaped path segments masked. The host is kept as it is.
  */
-export function describeUrl(url: unknown): unknown {
+function urlForLog(url: unknown): unknown {
   if (typeof url !== 'string') return url;
   const parts = URL_PARTS.exec(url);
   if (!parts) return maskJwts(url);
@@ -112,6 +126,8 @@ export function describeUrl(url: unknown): unknown {
 }
 
 // Bounded runs keep these linear on long texts (a hex blob in an answer, say).
+export const describeUrl = guarded(urlForLog, UNREADABLE);
+
 const URL_IN_TEXT = /[a-z][a-z0-9+.-]{0,31}:\/\/[^\s"'<>`]+/gi;
 const JSON_PAIR = /"((?:[^"\\]|\\.){1,100})"(\s*:\s*)"(?:[^"\\]|\\.)*"/g;
 const NAME_VALUE = /([A-Za-z0-9_.[\]-]{1,64})=([^&\s"'<>;]*)/g;
@@ -130,11 +146,37 @@ function maskLoose(text: string): string {
   );
 }
 
+const UNPRINTABLE = '[unprintable]';
+
+/**
+ * Any value as a text for the log. A failure's message is not always a text (an abort reason can
+ * be a record), and a value may refuse to be read or printed; none of that may throw here.
+ */
+export function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    if (value instanceof Error) return `${asText(value.name)}: ${asText(value.message)}`;
+    if (typeof value === 'object' && value !== null) {
+      const json = JSON.stringify(value);
+      if (typeof json === 'string' && json !== '{}') return json;
+    }
+    return String(value);
+  } catch {
+    try {
+      return Object.prototype.toString.call(value);
+    } catch {
+      return UNPRINTABLE;
+    }
+  }
+}
+
 /**
  * A free text fit for the log: addresses as describeUrl shows them, credential pairs
- * ("token":"…", password=…) and bearer values masked, JWT-shaped values masked.
+ * ("token":"…", password=…) and bearer values masked, JWT-shaped values masked. Anything that is
+ * not a text is first shown as one.
  */
-export function maskText(text: string): string {
+export function maskText(value: unknown): string {
+  const text = asText(value);
   let shown = '';
   let last = 0;
   for (const match of text.matchAll(URL_IN_TEXT)) {
@@ -165,7 +207,7 @@ function formParts(value: unknown): [string, unknown][] | null {
 }
 
 /** A copy fit for the log: credential fields masked, texts masked, forms shown as their fields. */
-export function maskSecrets(value: unknown, depth = 0): unknown {
+function secretsMasked(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return maskText(value);
   if (value === null || typeof value !== 'object') return value;
   if (depth >= MAX_DEPTH) return '[…]';
@@ -185,6 +227,11 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
   }
   return out;
 }
+
+export const maskSecrets: (value: unknown, depth?: number) => unknown = guarded(
+  secretsMasked,
+  UNREADABLE,
+);
 
 // Routes whose bodies, both ways, are credentials: sign-in and its check, sign-up, the user's
 // own record (profile and password).
@@ -212,7 +259,7 @@ function jsonAfterPrefix(text: string): { prefix: string; value: unknown } | nul
 }
 
 /** A body as the log shows it. Text bodies are read for JSON first. */
-export function describeBody(data: unknown, url: string | undefined): unknown {
+function bodyForLog(data: unknown, url: string | undefined): unknown {
   if (typeof data !== 'string') return maskSecrets(data);
   const json = jsonAfterPrefix(data);
   if (json) {
@@ -222,6 +269,11 @@ export function describeBody(data: unknown, url: string | undefined): unknown {
   return isCredentialRoute(url) ? MASK : maskText(data);
 }
 
+export const describeBody = guarded(bodyForLog, UNREADABLE);
+
+/** A method as the log shows it; a missing one is GET. */
+const methodName = (method: unknown) => asText(method ?? 'get').toUpperCase();
+
 interface RequestLike {
   method?: string;
   url?: string;
@@ -230,9 +282,9 @@ interface RequestLike {
 }
 
 /** Method, address, query and body; never the headers, which carry the bearer token. */
-export function describeRequest(config: RequestLike | undefined): Record<string, unknown> {
+function requestForLog(config: RequestLike | undefined): Record<string, unknown> {
   if (!config) return {};
-  const method = (config.method ?? 'get').toUpperCase();
+  const method = methodName(config.method);
   const summary: Record<string, unknown> = { method, url: describeUrl(config.url) };
   if (config.params !== undefined) summary.params = maskSecrets(config.params);
   if (config.data !== undefined && method !== 'GET') {
@@ -241,22 +293,26 @@ export function describeRequest(config: RequestLike | undefined): Record<string,
   return summary;
 }
 
+export const describeRequest = guarded(requestForLog, { unreadable: true });
+
 interface ResponseLike {
   status?: number;
   data?: unknown;
   config?: RequestLike;
 }
 
-export function describeResponse(response: ResponseLike | undefined): Record<string, unknown> {
+function responseForLog(response: ResponseLike | undefined): Record<string, unknown> {
   if (!response) return {};
   const request = response.config;
   return {
-    method: (request?.method ?? 'get').toUpperCase(),
+    method: methodName(request?.method),
     url: describeUrl(request?.url),
     status: response.status,
     data: describeBody(response.data, request?.url),
   };
 }
+
+export const describeResponse = guarded(responseForLog, { unreadable: true });
 
 function excerpt(value: unknown): unknown {
   if (typeof value !== 'string' || value.length <= EXCERPT_LENGTH) return value;
@@ -264,10 +320,10 @@ function excerpt(value: unknown): unknown {
 }
 
 /** A failure without its config or request, which carry the headers. */
-export function describeFailure(error: unknown): unknown {
+function failureForLog(error: unknown): unknown {
   if (isServiceError(error)) {
     const summary: Record<string, unknown> = {
-      method: (error.config?.method ?? 'get').toUpperCase(),
+      method: methodName(error.config?.method),
       url: describeUrl(error.config?.url),
       code: error.code,
       message: maskText(error.message),
@@ -282,7 +338,7 @@ export function describeFailure(error: unknown): unknown {
     const summary: Record<string, unknown> = { name: error.name, message: maskText(error.message) };
     // What a failure of the app's own may say about the exchange (a body that is not JSON).
     const { method, url, status, contentType, body } = error as Error & Record<string, unknown>;
-    if (typeof method === 'string') summary.method = method.toUpperCase();
+    if (typeof method === 'string') summary.method = methodName(method);
     if (typeof url === 'string') summary.url = describeUrl(url);
     if (typeof status === 'number') summary.status = status;
     if (typeof contentType === 'string') summary.contentType = contentType;
@@ -293,6 +349,8 @@ export function describeFailure(error: unknown): unknown {
   }
   return maskSecrets(error);
 }
+
+export const describeFailure = guarded(failureForLog, UNREADABLE);
 
 export type LogWriter = (message: string, ...details: unknown[]) => void;
 
@@ -306,9 +364,14 @@ function safeDetail(detail: unknown): unknown {
 }
 
 export const logger = {
+  /** Never throws: a line that cannot be written is dropped, never handed to the caller. */
   log(message: string, ...details: unknown[]): void {
     if (!__DEV__) return;
-    consoleWriter(maskText(message), ...details.map(safeDetail));
+    try {
+      consoleWriter(maskText(message), ...details.map(safeDetail));
+    } catch {
+      // The log is never worth a failure of its own.
+    }
   },
   /** A workflow's failure under its tag. */
   failure(tag: string, error: unknown): void {

@@ -1,5 +1,4 @@
 import {
-  BannerAspectMax,
   columnsFor,
   contentWidth,
   HomeColumns,

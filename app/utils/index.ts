@@ -8,6 +8,8 @@ import {
   UIManager,
 } from 'react-native';
 
+export { withoutNulls } from './absent';
+
 // Read once: the density does not change while the app runs.
 const densityFactor = PixelRatio.get() / 2;
 

@@ -244,3 +244,62 @@ test('the fields sit on the card colour with the caller style last', async () =>
     marginBottom: 5,
   });
 });
+
+const dismissals = {
+  // Android's back button reaches the modal; Escape on the web does too.
+  back: () => sheetMounted()?.parent?.parent?.props.onRequestClose(),
+  // The screen reader's escape gesture reaches the sheet itself.
+  escape: () => sheetMounted()?.props.onAccessibilityEscape(),
+} as const;
+
+test.each([
+  { opener: 'Check In', close: 'Done' },
+  { opener: 'Check In', close: 'Cancel' },
+  { opener: 'Check Out', close: 'Done' },
+  { opener: 'Check Out', close: 'Cancel' },
+] as const)(
+  'after $close the focus goes back to $opener, the field that opened the sheet',
+  async ({ opener, close }) => {
+    const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    const { fades, restore } = holdFades();
+    await draw();
+    // A sheet closed before leaves its editing state behind; only the opener counts.
+    await openField(opener === 'Check In' ? 'Check Out' : 'Check In');
+    await press('Done');
+    await act(async () => fades[fades.length - 1].end?.({ finished: true }));
+    focus.mockClear();
+    await openField(opener);
+    await press(close);
+    await act(async () => fades[fades.length - 1].end?.({ finished: true }));
+    expect(focus).toHaveBeenCalledTimes(1);
+    const target = focus.mock.calls[0][0] as unknown as { props: Record<string, unknown> };
+    expect(target.props.accessibilityLabel).toBe(opener);
+    restore();
+  },
+);
+
+test.each([
+  { close: 'Done', dismiss: 'back' },
+  { close: 'Done', dismiss: 'escape' },
+  { close: 'Cancel', dismiss: 'back' },
+  { close: 'Cancel', dismiss: 'escape' },
+] as const)(
+  'during the fade after $close, $dismiss changes nothing',
+  async ({ close, dismiss }) => {
+    const { fades, restore } = holdFades();
+    const { onChange, onCancel } = await draw();
+    await openField('Check Out');
+    await pressDay('2020-02-27');
+    await press(close);
+    const shown = close === 'Done' ? '2020-02-27' : '2020-02-29';
+    expect(sheetMounted()).not.toBeNull();
+    await act(async () => dismissals[dismiss]());
+    expect(onCancel).toHaveBeenCalledTimes(close === 'Cancel' ? 1 : 0);
+    expect(onChange).toHaveBeenCalledTimes(close === 'Done' ? 1 : 0);
+    expect(field('Check Out').props.accessibilityValue).toEqual({ text: shown });
+    await act(async () => fades[fades.length - 1].end?.({ finished: true }));
+    expect(sheetMounted()).toBeNull();
+    expect(field('Check Out').props.accessibilityValue).toEqual({ text: shown });
+    restore();
+  },
+);

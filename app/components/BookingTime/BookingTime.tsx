@@ -21,6 +21,7 @@ import {
 import { CalendarSheet } from './CalendarSheet';
 import { MonthCalendar } from './MonthCalendar';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type BookingTimeProps = {
   checkInTime?: DateText;
@@ -70,7 +71,12 @@ function DateField({
 }
 
 /** Check-in and check-out side by side; either opens a calendar sheet to pick that date. */
-export function BookingTime({
+export function BookingTime(input: BookingTimeProps) {
+  return <BookingTimeView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function BookingTimeView({
   checkInTime = '2020-02-25',
   checkOutTime = '2020-02-29',
   minDate = '2019-05-10',
@@ -95,17 +101,25 @@ export function BookingTime({
 
   const checkInField = useRef<HostInstance | null>(null);
   const checkOutField = useRef<HostInstance | null>(null);
-  const open = (editing: Editing) => dispatch({ type: 'open', editing });
+  // The field that opened the sheet gets the focus back, whichever date the sheet ends on.
+  const opener = useRef<Editing>('checkIn');
+  const open = (editing: Editing) => {
+    opener.current = editing;
+    dispatch({ type: 'open', editing });
+  };
   const cancel = () => {
+    // A sheet on its way out has already given its answer.
+    if (!state.sheetVisible) return;
     dispatch({ type: 'cancel', callerCheckIn: checkInTime, callerCheckOut: checkOutTime });
     onCancel();
   };
   const done = () => {
+    if (!state.sheetVisible) return;
     dispatch({ type: 'done' });
     onChange(state.checkIn, state.checkOut);
   };
   const hidden = () =>
-    returnFocus(state.editing === 'checkIn' ? checkInField.current : checkOutField.current);
+    returnFocus(opener.current === 'checkIn' ? checkInField.current : checkOutField.current);
 
   const view = calendarView(state);
   const checkInLabel = translate('check_in');

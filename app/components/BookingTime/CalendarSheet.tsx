@@ -9,6 +9,8 @@ import styles from './styles';
 /** How long the sheet and its backdrop take to fade in, and to fade out. */
 export const SHEET_FADE_MS = 600;
 
+const ignore = () => {};
+
 export type CalendarSheetProps = {
   visible: boolean;
   /** The calendar, or nothing while it is being rebuilt. */
@@ -58,11 +60,13 @@ export function CalendarSheet({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [opacity, visible, leaving]);
 
+  // Once leaving, back (Android) and Escape (web, screen readers) must not undo the answer given.
+  const dismiss = visible ? onCancel : ignore;
   return (
     <SheetShell
       visible={visible || leaving}
       animationType="none"
-      onClose={onCancel}
+      onClose={dismiss}
       testID="booking-sheet"
       root={{
         style: [styles.backdrop, { opacity }],

@@ -11,6 +11,7 @@ import {
 import { BaseColor, useTheme } from '../../config';
 import { Text } from '../Text';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   children?: ReactNode;
@@ -39,7 +40,12 @@ function spokenLabel(label: ReactNode): string | undefined {
  * The kit's action button. `loading` only shows the busy indicator: the button stays pressable
  * unless the caller disables it too.
  */
-export function Button({
+export function Button(input: ButtonProps) {
+  return <ButtonView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function ButtonView({
   children,
   icon,
   outline = false,

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { pictures, type HostNode } from '../../../test/hostTree';
 import { Image } from '../Image';
 import { Card } from './index';
 import { remoteSource } from '../shared';
@@ -9,8 +10,8 @@ jest.mock('../Image', () => {
   const actual = jest.requireActual('../Image');
   return { ...actual, Image: jest.fn(actual.Image) };
 });
-const pictures = jest.mocked(Image);
-beforeEach(() => pictures.mockClear());
+const drawnPictures = jest.mocked(Image);
+beforeEach(() => drawnPictures.mockClear());
 
 test.each([
   ['https://example.org/c.jpg', { uri: 'https://example.org/c.jpg' }],
@@ -34,7 +35,7 @@ test('the picture fills the rounded card and the content sits over its bottom', 
     height: 120,
     borderRadius: 8,
   });
-  expect(pictures.mock.calls[0][0]).toMatchObject({
+  expect(drawnPictures.mock.calls[0][0]).toMatchObject({
     source: { uri: 'https://example.org/c.jpg' },
     style: { width: '100%', height: '100%', borderRadius: 8 },
   });
@@ -46,4 +47,20 @@ test('the picture fills the rounded card and the content sits over its bottom', 
     alignItems: 'flex-start',
   });
   expect(screen.getByText('Siglo XII').parent).toBe(content);
+});
+
+test.each([
+  ['no address', undefined],
+  ['null', null],
+  ['an empty address', ''],
+  ['a blank address', '   '],
+])('with %s the card draws no picture, only its content', async (_name, image) => {
+  await render(
+    <Card image={image as string | undefined} style={{ height: 120 }}>
+      <Text>Castillo</Text>
+    </Card>,
+  );
+  expect(drawnPictures).not.toHaveBeenCalled();
+  expect(pictures(screen.root as unknown as HostNode)).toHaveLength(0);
+  expect(screen.getByText('Castillo')).toBeTruthy();
 });

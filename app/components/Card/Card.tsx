@@ -27,6 +27,7 @@ export function Card({
   onPress = doNothing,
   accessibilityLabel,
 }: CardProps) {
+  const picture = remoteSource(image);
   return (
     <TouchableOpacity
       activeOpacity={0.9}
@@ -35,7 +36,7 @@ export function Card({
       style={[styles.card, style]}
       onPress={onPress}
     >
-      <Image source={remoteSource(image)} style={styles.picture} />
+      {picture ? <Image source={picture} style={styles.picture} /> : null}
       <View style={[styles.content, styleContent]}>{children}</View>
     </TouchableOpacity>
   );

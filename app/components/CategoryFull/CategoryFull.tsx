@@ -6,6 +6,7 @@ import { Image } from '../Image';
 import { packedPicture, type CardPicture } from '../shared';
 import { Text } from '../Text';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type CategoryFullProps = {
   image?: CardPicture;
@@ -22,7 +23,12 @@ export type CategoryFullProps = {
 const ignore = () => {};
 
 /** A full-width picture tile with the category's glyph and name over its lower left corner. */
-export function CategoryFull({
+export function CategoryFull(input: CategoryFullProps) {
+  return <CategoryFullView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function CategoryFullView({
   image = '',
   icon = '',
   title = '',

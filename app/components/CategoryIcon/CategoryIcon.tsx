@@ -7,6 +7,7 @@ import { declineTouch } from '../shared';
 import { Placeholder, PlaceholderBlock, PlaceholderLine } from '../Placeholder';
 import { Text } from '../Text';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type CategoryIconProps = {
   icon?: string;
@@ -21,7 +22,12 @@ export type CategoryIconProps = {
 const ignore = () => {};
 
 /** A compact category row: a coloured glyph box, the name and its count of places. */
-export function CategoryIcon({
+export function CategoryIcon(input: CategoryIconProps) {
+  return <CategoryIconView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function CategoryIconView({
   icon = '',
   color = '',
   title = '',

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { pictures, type HostNode } from '../../../test/hostTree';
 import { Image } from '../Image';
 import { StarRating } from '../StarRating';
 import { CommentItem } from './index';
@@ -14,11 +15,11 @@ jest.mock('../Image', () => {
   return { ...actual, Image: jest.fn(actual.Image) };
 });
 const stars = jest.mocked(StarRating);
-const pictures = jest.mocked(Image);
+const drawnPictures = jest.mocked(Image);
 
 beforeEach(() => {
   stars.mockClear();
-  pictures.mockClear();
+  drawnPictures.mockClear();
 });
 const lastStars = () => stars.mock.calls[stars.mock.calls.length - 1][0];
 
@@ -51,14 +52,22 @@ test('the review shows who, when and what, on the card colour', async () => {
   expect(screen.queryByRole('button')).toBeNull();
 });
 
-test.each([
-  ['a remote address', 'https://example.org/a.jpg', { uri: 'https://example.org/a.jpg' }],
-  ['no address', undefined, undefined],
-  ['an empty address', '', undefined],
-])('the round picture with %s', async (_name, image, source) => {
-  await render(<CommentItem image={image} />);
-  expect(pictures.mock.calls[0][0]).toMatchObject({
-    source,
+test('the round picture of a remote address', async () => {
+  await render(<CommentItem image="https://example.org/a.jpg" />);
+  expect(drawnPictures.mock.calls[0][0]).toMatchObject({
+    source: { uri: 'https://example.org/a.jpg' },
     style: { width: 40, height: 40, borderRadius: 20, marginRight: 5 },
   });
+});
+
+test.each([
+  ['no address', undefined],
+  ['null', null],
+  ['an empty address', ''],
+  ['a blank address', '   '],
+])('with %s no picture is drawn, not even an empty box', async (_name, image) => {
+  // The service's models hand null through where there is no picture.
+  await render(<CommentItem image={image as string | undefined} name="Ana" />);
+  expect(drawnPictures).not.toHaveBeenCalled();
+  expect(pictures(screen.root as unknown as HostNode)).toHaveLength(0);
 });

@@ -7,6 +7,7 @@ import { StarRating } from '../StarRating';
 import { Text } from '../Text';
 import { leadingRate } from './leadingRate';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type CommentItemProps = {
   /** Remote picture address. */
@@ -22,7 +23,12 @@ export type CommentItemProps = {
 const doNothing = () => {};
 
 /** One review: who wrote it, the stars given, when, and what was said. */
-export function CommentItem({
+export function CommentItem(input: CommentItemProps) {
+  return <CommentItemView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function CommentItemView({
   image,
   name = '',
   rate = '0',
@@ -31,11 +37,13 @@ export function CommentItem({
   style,
 }: CommentItemProps) {
   const { colors } = useTheme();
+  const picture = remoteSource(image);
   return (
     <View style={[styles.contain, { backgroundColor: colors.card }, style]}>
       <View style={styles.header}>
         <View style={styles.contentLeft}>
-          <Image source={remoteSource(image)} style={styles.thumb} />
+          {/* No address, no picture: an empty box would only push the name aside. */}
+          {picture ? <Image source={picture} style={styles.thumb} /> : null}
           <View>
             <Text headline semibold numberOfLines={1}>
               {name}

@@ -53,6 +53,28 @@ test.each(zones)('an empty $id zone still calls its handler', async ({ id, press
   expect(screen.getByTestId(id).props.accessible).toBe(false);
 });
 
+test.each([
+  { content: 'no render function', render: undefined },
+  { content: 'nothing', render: () => null },
+  { content: 'an empty text', render: () => '' },
+  { content: 'false', render: () => false },
+])('a zone drawing $content is no keyboard stop, yet still presses', async ({ render: draw }) => {
+  const handlers = {
+    onPressLeft: jest.fn(),
+    onPressRightSecond: jest.fn(),
+    onPressRight: jest.fn(),
+  };
+  await render(
+    <Header {...handlers} renderLeft={draw} renderRightSecond={draw} renderRight={draw} />,
+  );
+  for (const zone of zones) {
+    const element = screen.getByTestId(zone.id);
+    expect(element.props.focusable).toBe(false);
+    await fireEvent.press(element);
+    expect(handlers[zone.press]).toHaveBeenCalledTimes(1);
+  }
+});
+
 test.each(zones)(
   'a drawn $id zone is a named button calling only its own handler',
   async (zone) => {
@@ -67,7 +89,9 @@ test.each(zones)(
         {...{ [zone.render]: () => <Icon name="arrow-left" />, [zone.label]: 'Volver' }}
       />,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    const button = screen.getByRole('button', { name: 'Volver' });
+    expect(button.props.focusable).not.toBe(false);
+    await fireEvent.press(button);
     for (const other of zones) {
       expect(handlers[other.press]).toHaveBeenCalledTimes(other === zone ? 1 : 0);
     }

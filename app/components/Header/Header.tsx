@@ -3,6 +3,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Text } from '../Text';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 type Render = () => ReactNode;
 
@@ -44,7 +45,7 @@ type ZoneProps = {
 
 /**
  * A side zone. It catches presses even when empty, but an empty one is kept from screen
- * readers so that no nameless button is announced.
+ * readers and from the keyboard, so that no nameless stop is announced or tabbed to.
  */
 function Zone({ testID, content, label, onPress, style }: ZoneProps) {
   const filled = drawsSomething(content);
@@ -54,6 +55,7 @@ function Zone({ testID, content, label, onPress, style }: ZoneProps) {
       style={style}
       onPress={onPress}
       accessible={filled}
+      focusable={filled}
       accessibilityRole={filled ? 'button' : undefined}
       accessibilityLabel={filled ? label : undefined}
       importantForAccessibility={filled ? 'auto' : 'no'}
@@ -64,7 +66,12 @@ function Zone({ testID, content, label, onPress, style }: ZoneProps) {
 }
 
 /** The bar above a screen: a back zone, a one-line title kept centred, and two right zones. */
-export function Header({
+export function Header(input: HeaderProps) {
+  return <HeaderView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function HeaderView({
   title = 'Title',
   subTitle = '',
   renderLeft = nothing,

@@ -8,6 +8,7 @@ import {
 
 import { FontAwesome5 } from './glyphs';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type IconProps = {
   name?: string;
@@ -25,7 +26,12 @@ export type IconProps = {
  * A FontAwesome 5 glyph. With a press handler the glyph itself is the button; otherwise it is
  * decoration for whatever carries the name.
  */
-export function Icon({
+export function Icon(input: IconProps) {
+  return <IconView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function IconView({
   name = '',
   size = 12,
   color,

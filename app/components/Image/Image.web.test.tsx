@@ -42,3 +42,33 @@ test('a picture without a label is hidden from screen readers, a named one is an
     accessibilityLabel: 'Velantia',
   });
 });
+
+test.each([
+  ['onLoad', jest.fn()],
+  ['onLoadStart', jest.fn()],
+  ['onLoadEnd', jest.fn()],
+  ['onError', jest.fn()],
+  ['onLayout', jest.fn()],
+  ['nativeID', 'slide-1'],
+  ['pointerEvents', 'none'],
+  ['blurRadius', 4],
+])('the browser picture passes %s through', async (name, value) => {
+  await render(<Image testID="pic" source={1} {...{ [name]: value }} />);
+  expect(drawn()[name]).toBe(value);
+});
+
+test('its own source, mode and accessibility win over what the caller passes for them', async () => {
+  await render(
+    <Image
+      testID="pic"
+      source={1}
+      {...({ defaultSource: 9, resizeMode: 'contain', accessible: true } as object)}
+    />,
+  );
+  expect(drawn()).toMatchObject({
+    source: 1,
+    defaultSource: 1,
+    resizeMode: 'contain',
+    accessible: false,
+  });
+});

@@ -33,12 +33,16 @@ export function Image({
   accessibilityRole,
   source,
   testID,
+  ...rest
 }: ImageProps) {
   const named = accessibilityLabel != null && accessibilityLabel !== '';
   const mode = Modes.find((m) => m === resizeMode) ?? 'cover';
   const plain = plainSource(source);
   return (
     <PlainImage
+      // Everything else reaches the picture, as on phones (load and error reports, nativeID...).
+      // The caching view types its load events apart from the toolkit's, hence the plain object.
+      {...(rest as object)}
       source={plain}
       // The toolkit shows a picture only once its own load has ended, a frame or two after the
       // browser has it; as its own placeholder the picture is drawn as soon as the browser can.

@@ -1,4 +1,4 @@
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, type AccessibilityActionEvent } from 'react-native';
 
 import { BaseColor, useTheme } from '../../config';
 import { translate } from '../../lang';
@@ -16,6 +16,7 @@ import {
 } from '../shared';
 import { CardPlaceholder } from './CardPlaceholder';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 /** `item` is the full card; `category` leaves out the status, heart and rating over the picture. */
 export type CardKind = 'item' | 'category';
@@ -57,13 +58,47 @@ function Heart({ favorite, color, style }: { favorite: boolean; color: string; s
 // The rating is shown as a text so that a rating of 0 reads "0", not the tag's stand-in.
 const rateText = (rate: number) => String(rate);
 
+const MoreLabel = 'Más opciones';
+const rateActionLabel = (rate: number) => `Valoración ${rateText(rate)}`;
+
+/**
+ * A control drawn inside the card's touch area. The card is one element for screen readers and
+ * one button in the browser, so a control in it must be neither: it would be out of reach on
+ * phones and a nested control on the web. It still answers a touch or a click of its own; its
+ * action reaches screen readers as an action of the card.
+ */
+const innerControl = {
+  accessible: false,
+  focusable: false,
+  accessibilityRole: undefined,
+  accessibilityLabel: undefined,
+} as const;
+
+/**
+ * The card's actions for the controls inside it, named by what they say ("Valoración 4.5",
+ * "Más opciones"), calling the same handlers as a press on them.
+ */
+function innerActions(p: Filled, more: boolean) {
+  const rate = rateActionLabel(p.rate);
+  const handlers: Record<string, () => void> = { [rate]: p.onPressTag };
+  if (more) handlers[MoreLabel] = p.omPressMore;
+  return {
+    accessibilityActions: Object.keys(handlers).map((name) => ({ name, label: name })),
+    onAccessibilityAction: (event: AccessibilityActionEvent) =>
+      handlers[event.nativeEvent.actionName]?.(),
+  };
+}
+
 /** The small rating tag and its stars, on one line. */
 function RateRow({
   rate,
   onPressTag,
   style,
   tagStyle,
+  inside = false,
 }: {
+  /** The row sits inside the card's touch area: its tag is then no control of its own. */
+  inside?: boolean;
   rate: number;
   onPressTag: () => void;
   style: object;
@@ -71,7 +106,7 @@ function RateRow({
 }) {
   return (
     <View style={style}>
-      <Tag rateSmall onPress={onPressTag} style={tagStyle}>
+      <Tag rateSmall onPress={onPressTag} style={tagStyle} {...(inside ? innerControl : null)}>
         {rateText(rate)}
       </Tag>
       <Stars rate={rate} />
@@ -158,7 +193,12 @@ function Block(p: Filled) {
   const full = p.kind === 'item';
   return (
     <View style={p.style} onStartShouldSetResponder={declineTouch}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={p.title} onPress={p.onPress}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={p.title}
+        onPress={p.onPress}
+        {...(full ? innerActions(p, false) : null)}
+      >
         <Image source={remotePicture(p.image)} style={styles.blockPicture} />
         {full ? (
           <>
@@ -166,7 +206,7 @@ function Block(p: Filled) {
             <Heart favorite={p.favorite} color={BaseColor.whiteColor} style={styles.blockHeart} />
             <View style={styles.blockRating}>
               <View style={styles.blockRatingRow}>
-                <Tag rate onPress={p.onPressTag}>
+                <Tag rate onPress={p.onPressTag} {...innerControl}>
                   {rateText(p.rate)}
                 </Tag>
                 <View style={styles.blockRatingColumn}>
@@ -238,6 +278,7 @@ function Small(p: Filled) {
       accessibilityLabel={p.title}
       onPress={p.onPress}
       style={[styles.smallCard, p.style]}
+      {...innerActions(p, p.enableAction)}
     >
       <Image source={remotePicture(p.image)} style={styles.smallPicture} />
       <View style={styles.smallContent}>
@@ -252,12 +293,13 @@ function Small(p: Filled) {
           onPressTag={p.onPressTag}
           style={styles.smallRate}
           tagStyle={styles.rateTagSmall}
+          inside
         />
       </View>
       {p.enableAction ? (
         <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Más opciones"
+          {...innerControl}
+          testID="card-more"
           onPress={p.omPressMore}
           style={styles.more}
         >
@@ -271,7 +313,12 @@ function Small(p: Filled) {
 const layouts = { grid: Grid, block: Block, list: List, small: Small } as const;
 
 /** One listing card of the given kind, in the layout its words choose. */
-export function ListCard({
+export function ListCard(input: ListCardProps & { kind: CardKind }) {
+  return <ListCardView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function ListCardView({
   kind,
   image = '',
   title = '',

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { flatStyle, pictures, textsUnder, type HostNode } from '../../../test/hostTree';
-import { ListItem } from '../index';
+import { findHosts, flatStyle, pictures, textsUnder, type HostNode } from '../../../test/hostTree';
+import { ListCategory, ListItem } from '../index';
 import { chooseLayout, packedPicture, remotePicture } from '../shared';
 
 const entry = {
@@ -91,7 +91,8 @@ test.each([
   await fireEvent.press(screen.getByRole('button', { name: entry.title }));
   expect(onPress).toHaveBeenCalledTimes(2);
 
-  await fireEvent.press(screen.getByRole('button', { name: '4.5' }));
+  // A touch on the tag reaches the tag alone, wherever it sits.
+  await fireEvent.press(screen.getByText('4.5'));
   expect(onPressTag).toHaveBeenCalledTimes(1);
   expect(onPress).toHaveBeenCalledTimes(2);
 });
@@ -100,16 +101,17 @@ test('the small layout presses as a whole, and its more button only when enabled
   const onPress = jest.fn();
   const omPressMore = jest.fn();
   await render(<ListItem {...entry} small onPress={onPress} omPressMore={omPressMore} />);
-  expect(screen.queryByRole('button', { name: 'Más opciones' })).toBeNull();
   await fireEvent.press(screen.getByText(entry.title));
   await fireEvent.press(screen.getByText(entry.subtitle));
   expect(onPress).toHaveBeenCalledTimes(2);
   expect(textsUnder(cardButton())).toEqual(expect.arrayContaining([entry.title, entry.subtitle]));
 
+  expect(screen.queryByTestId('card-more')).toBeNull();
+
   await render(
     <ListItem {...entry} small enableAction onPress={onPress} omPressMore={omPressMore} />,
   );
-  await fireEvent.press(screen.getByRole('button', { name: 'Más opciones' }));
+  await fireEvent.press(screen.getByTestId('card-more'));
   expect(omPressMore).toHaveBeenCalledTimes(1);
   expect(onPress).toHaveBeenCalledTimes(2);
 });
@@ -177,3 +179,68 @@ test.each([
     color: '#C8E6C9',
   });
 });
+
+test.each([
+  { layout: 'block', words: { block: true }, input: { status: null }, hidden: 'Tag' },
+  { layout: 'grid', words: { grid: true }, input: { status: null }, hidden: 'Tag' },
+  { layout: 'list', words: {}, input: { rate: null }, hidden: 'null' },
+  { layout: 'small', words: { small: true }, input: { rate: null }, hidden: 'null' },
+  { layout: 'block', words: { block: true }, input: { numReviews: null }, hidden: 'null Feedback' },
+])('in the $layout layout, $input is read as absent', async ({ words, input, hidden }) => {
+  await render(<ListItem {...entry} {...words} {...(input as object)} />);
+  expect(screen.queryByText(hidden)).toBeNull();
+  if ('rate' in input) expect(screen.getByText('4.5')).toBeTruthy();
+  if ('numReviews' in input) expect(screen.getByText('99 Feedback')).toBeTruthy();
+});
+
+const actionNames = (node: HostNode) =>
+  ((node.props.accessibilityActions ?? []) as { name: string; label?: string }[]).map(
+    (action) => action.label ?? action.name,
+  );
+
+test.each([
+  { card: 'ListItem', layout: 'block', words: { block: true }, actions: ['Valoración 3.5'] },
+  { card: 'ListItem', layout: 'small', words: { small: true }, actions: ['Valoración 3.5'] },
+  {
+    card: 'ListItem',
+    layout: 'small',
+    words: { small: true, enableAction: true },
+    actions: ['Valoración 3.5', 'Más opciones'],
+  },
+  {
+    card: 'ListCategory',
+    layout: 'small',
+    words: { small: true, enableAction: true },
+    actions: ['Valoración 3.5', 'Más opciones'],
+  },
+])(
+  'the $card $layout card offers $actions to screen readers, not controls inside it',
+  async ({ card, words, actions }) => {
+    const Card = card === 'ListItem' ? ListItem : ListCategory;
+    const handlers = { onPress: jest.fn(), onPressTag: jest.fn(), omPressMore: jest.fn() };
+    await render(<Card {...entry} {...words} {...handlers} rate={3.5} />);
+    const button = cardButton();
+    expect(button.props.accessibilityLabel).toBe(entry.title);
+    expect(actionNames(button)).toEqual(actions);
+    // No control inside the card is an element of its own for a screen reader or the keyboard.
+    const inner = findHosts(
+      button,
+      (node) =>
+        node !== button &&
+        (node.props.accessibilityRole === 'button' || node.props.role === 'button'),
+    );
+    expect(inner).toEqual([]);
+    const stops = findHosts(button, (node) => node !== button && node.props.focusable === true);
+    expect(stops).toEqual([]);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+
+    for (const action of button.props.accessibilityActions as { name: string }[]) {
+      await fireEvent(screen.getByRole('button', { name: entry.title }), 'accessibilityAction', {
+        nativeEvent: { actionName: action.name },
+      });
+    }
+    expect(handlers.onPressTag).toHaveBeenCalledTimes(1);
+    expect(handlers.omPressMore).toHaveBeenCalledTimes(actions.length === 2 ? 1 : 0);
+    expect(handlers.onPress).not.toHaveBeenCalled();
+  },
+);

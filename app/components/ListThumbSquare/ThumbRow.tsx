@@ -5,6 +5,7 @@ import { Image } from '../Image';
 import { PictureRow, type PictureRowInputs } from '../shared';
 import { Text } from '../Text';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type ListThumbProps = PictureRowInputs & {
   txtLeftTitle?: string;
@@ -20,7 +21,12 @@ type ThumbRowProps = ListThumbProps & {
 };
 
 /** The row both list thumbs share; they differ in the picture's corners and the touch area. */
-export function ThumbRow({
+export function ThumbRow(input: ThumbRowProps) {
+  return <ThumbRowView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function ThumbRowView({
   image,
   txtLeftTitle = '',
   txtContent = '',

@@ -7,13 +7,19 @@ import { declineTouch, packedPicture, type ListCardProps } from '../shared';
 import { CardPlaceholder } from '../ListItem';
 import { Text } from '../Text';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type ListTownProps = ListCardProps;
 
 const ignore = () => {};
 
 /** A town: its picture, which opens it, then its name and population. Layout words are ignored. */
-export function ListTown({
+export function ListTown(input: ListTownProps) {
+  return <ListTownView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function ListTownView({
   image = '',
   title = '',
   location = '',

@@ -4,6 +4,7 @@ import { Animated, View, type DimensionValue, type StyleProp, type ViewStyle } f
 import { useTheme } from '../../config';
 import { NATIVE_DRIVER } from '../shared';
 import styles, { LINE_GAP, PULSE_LOW, PULSE_MS } from './styles';
+import { withoutNulls } from '../../utils';
 
 type GroupProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 
@@ -59,11 +60,12 @@ export type PlaceholderLineProps = {
 };
 
 /** A bar whose width is a share of its row. */
-export function PlaceholderLine({
-  width = 100,
-  marginTop = LINE_GAP,
-  style,
-}: PlaceholderLineProps) {
+export function PlaceholderLine(input: PlaceholderLineProps) {
+  return <PlaceholderLineView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function PlaceholderLineView({ width = 100, marginTop = LINE_GAP, style }: PlaceholderLineProps) {
   const { colors } = useTheme();
   const share: DimensionValue = `${width}%`;
   return (

@@ -4,6 +4,7 @@ import { Image } from '../Image';
 import { Text } from '../Text';
 import { PictureRow, type PictureRowInputs } from '../shared';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type ProfileAuthorProps = PictureRowInputs & {
   name?: string;
@@ -15,7 +16,12 @@ export type ProfileAuthorProps = PictureRowInputs & {
 };
 
 /** A person's picture and name with a short line under it, and a note at the end. */
-export function ProfileAuthor({
+export function ProfileAuthor(input: ProfileAuthorProps) {
+  return <ProfileAuthorView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function ProfileAuthorView({
   image,
   name = '',
   description = '',

@@ -4,6 +4,7 @@ import { Image } from '../Image';
 import { PictureRow, type PictureRowInputs } from '../shared';
 import { Text } from '../Text';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type ProfileDescriptionProps = PictureRowInputs & {
   name?: string;
@@ -13,7 +14,12 @@ export type ProfileDescriptionProps = PictureRowInputs & {
 };
 
 /** A large round picture beside a name, a highlighted line and a two-line description. */
-export function ProfileDescription({
+export function ProfileDescription(input: ProfileDescriptionProps) {
+  return <ProfileDescriptionView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function ProfileDescriptionView({
   image,
   name = '',
   subName = '',

@@ -12,6 +12,7 @@ import { Image } from '../Image';
 import { remoteSource, spokenRow } from '../shared';
 import { Text } from '../Text';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type ProfileDetailProps = {
   /** Remote picture address. */
@@ -29,7 +30,12 @@ export type ProfileDetailProps = {
 };
 
 /** A larger profile row: picture, three lines of text and, when it leads somewhere, an arrow. */
-export function ProfileDetail({
+export function ProfileDetail(input: ProfileDetailProps) {
+  return <ProfileDetailView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function ProfileDetailView({
   image,
   textFirst = '',
   textSecond = '',

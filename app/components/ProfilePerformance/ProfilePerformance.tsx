@@ -4,6 +4,7 @@ import { translate, useTranslation } from '../../lang';
 import { Text } from '../Text';
 import { cellAlignment } from './cellAlignment';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type PerformanceFigure = {
   value?: string | number;
@@ -58,7 +59,12 @@ function Caption({ type, children }: { type: string; children: string }) {
 }
 
 /** A few figures with their captions, side by side or one under another. */
-export function ProfilePerformance({
+export function ProfilePerformance(input: ProfilePerformanceProps) {
+  return <ProfilePerformanceView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function ProfilePerformanceView({
   data = [],
   type = 'medium',
   flexDirection = 'row',

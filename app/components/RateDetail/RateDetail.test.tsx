@@ -72,3 +72,14 @@ test('the star and bar columns share the full width of the right part, 3.5 to 6.
     alignItems: 'flex-end',
   });
 });
+
+test.each([
+  { input: { totalRating: null }, shown: '0 Ratings', hidden: 'null Ratings' },
+  { input: { point: null }, shown: '0', hidden: 'null' },
+  { input: { maxPoint: null }, shown: 'out of 5', hidden: 'out of null' },
+])('$input is read as absent', async ({ input, shown, hidden }) => {
+  // The service's models pass null through for "no value".
+  await render(<RateDetail {...(input as object)} />);
+  expect(screen.queryByText(hidden)).toBeNull();
+  expect(screen.getByText(shown)).toBeTruthy();
+});

@@ -6,6 +6,7 @@ import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { barPercent, STAR_ROWS, type RatingCounts } from './barWidth';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type RateDetailProps = {
   /** The average rating. */
@@ -20,7 +21,12 @@ export type RateDetailProps = {
 };
 
 /** The average rating beside one bar per number of stars. */
-export function RateDetail({
+export function RateDetail(input: RateDetailProps) {
+  return <RateDetailView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function RateDetailView({
   point = 0,
   maxPoint = 5,
   totalRating = 0,

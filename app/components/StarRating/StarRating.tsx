@@ -4,6 +4,7 @@ import { BaseColor } from '../../config';
 import { Icon } from '../Icon';
 import { starKinds, type StarKind } from './starKinds';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type StarRatingProps = {
   disabled?: boolean;
@@ -23,7 +24,12 @@ const GLYPHS: Record<StarKind, { name: string; solid: boolean }> = {
 };
 
 /** A row of stars. Enabled, each star is a button choosing its own rating; disabled, it only shows. */
-export function StarRating({
+export function StarRating(input: StarRatingProps) {
+  return <StarRatingView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function StarRatingView({
   disabled = false,
   maxStars = 5,
   starSize = 14,

@@ -68,6 +68,22 @@ test.each([
   spy.restore();
 });
 
+test.each([
+  { rtl: false, passed: 'center', align: 'left' },
+  { rtl: false, passed: 'right', align: 'left' },
+  { rtl: true, passed: 'center', align: 'right' },
+  { rtl: true, passed: 'left', align: 'right' },
+] as const)(
+  'right to left $rtl, a textAlign of $passed from the caller still aligns $align',
+  async ({ rtl, passed, align }) => {
+    const spy = jest.replaceProperty(I18nManager, 'isRTL', rtl);
+    await render(<TextInput placeholder="Name" textAlign={passed} />);
+    expect(fieldOf().props.textAlign ?? align).toBe(align);
+    expect(StyleSheet.flatten(fieldOf().props.style).textAlign).toBe(align);
+    spy.restore();
+  },
+);
+
 test('the box takes the shared field box, the card colour, then the caller style', async () => {
   await render(<TextInput placeholder="Name" testID="field" style={{ height: 60 }} />);
   const box = StyleSheet.flatten(fieldOf().parent?.props.style);

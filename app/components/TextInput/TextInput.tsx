@@ -11,6 +11,7 @@ import {
 import { BaseColor, BaseStyle, useTheme } from '../../config';
 import { useFont } from '../../hooks';
 import styles from './styles';
+import { withoutNulls } from '../../utils';
 
 export type TextInputProps = Omit<NativeTextInputProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
@@ -19,9 +20,15 @@ export type TextInputProps = Omit<NativeTextInputProps, 'style'> & {
 };
 
 /** One-line text field in the kit's tinted box, with an optional element after it. */
-export function TextInput({ style, success = true, icon, ...field }: TextInputProps) {
+export function TextInput(input: TextInputProps) {
+  return <TextInputView {...withoutNulls(input)} />;
+}
+
+// Drawn with a null input already taken for a missing one.
+function TextInputView({ style, success = true, icon, ...field }: TextInputProps) {
   const { colors } = useTheme();
   const family = useFont();
+  const align = I18nManager.isRTL ? 'right' : 'left';
   return (
     <View style={[BaseStyle.textInput, { backgroundColor: colors.card }, style]}>
       <NativeTextInput
@@ -29,6 +36,8 @@ export function TextInput({ style, success = true, icon, ...field }: TextInputPr
         {...field}
         // The field's own look wins over whatever the caller passes for the same properties.
         allowFontScaling
+        // The platform reads the prop as well as the style; both say the field's own alignment.
+        textAlign={align}
         placeholderTextColor={success ? BaseColor.grayColor : colors.primary}
         selectionColor={colors.primary}
         style={[
@@ -36,7 +45,7 @@ export function TextInput({ style, success = true, icon, ...field }: TextInputPr
           {
             fontFamily: family,
             color: colors.text,
-            textAlign: I18nManager.isRTL ? 'right' : 'left',
+            textAlign: align,
           },
         ]}
       />

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { WebView } from 'react-native-webview';
 
 import { BaseSetting } from '../../config';
@@ -26,6 +26,13 @@ export function PageView({
   onError,
 }: PageViewProps) {
   const web = useRef<WebView<object>>(null);
+  // The native view takes a source only when it differs by value, so a source equal to the last
+  // (a new-window link back to the same page, the same outside site twice) would load nothing.
+  // Each source handed over is a load: one equal to the last builds a new view under a new key.
+  const [shown, setShown] = useState({ source, key: 0 });
+  if (shown.source !== source) {
+    setShown({ source, key: shown.source.uri === source.uri ? shown.key + 1 : shown.key });
+  }
   useImperativeHandle(
     ref,
     () => ({
@@ -37,6 +44,7 @@ export function PageView({
 
   return (
     <PlainWebView
+      key={shown.key}
       ref={web}
       style={style}
       source={source}

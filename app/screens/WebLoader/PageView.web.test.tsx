@@ -31,8 +31,11 @@ test('the first address of a source is checked before the frame loads it', async
   expect(on.onLoadStart).toHaveBeenCalledTimes(1);
   const [frame] = frames();
   expect(frame.props).toMatchObject({ src: source.uri, title: 'Página web' });
-  // The page may not navigate the app itself.
+  // The page may not navigate the app itself, but its downloads (an .ics) reach the visitor.
   expect(frame.props.sandbox).not.toMatch(/allow-top-navigation/);
+  expect(String(frame.props.sandbox).split(' ')).toEqual(
+    expect.arrayContaining(['allow-downloads', 'allow-popups', 'allow-popups-to-escape-sandbox']),
+  );
 
   await act(async () => frame.props.onLoad());
   expect(on.onLoadEnd).toHaveBeenCalledTimes(1);

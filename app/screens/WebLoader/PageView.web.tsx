@@ -1,15 +1,21 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { sendDocumentsToNewTabs } from './frameDocuments';
 import type { PageState, PageViewModule, PageViewProps } from './PageView.types';
 
 export type { PageRequest, PageState, PageViewHandle, PageViewProps } from './PageView.types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-// Scripts, forms and new tabs work as in a browser; the page may not navigate the app itself.
+// Scripts, forms, new tabs and downloads (an .ics, say) work as in a browser; the page may not
+// navigate the app itself.
 const sandbox =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads';
+
+const openInNewTab = (url: string) => {
+  window.open(url, '_blank', 'noopener,noreferrer');
+};
 
 /** What the frame shows, when the browser lets the app see it (same-origin pages only). */
 function readFrame(frame: HTMLIFrameElement | null): PageState | null {
@@ -17,6 +23,14 @@ function readFrame(frame: HTMLIFrameElement | null): PageState | null {
     const view = frame?.contentWindow;
     if (!view) return null;
     return { url: view.location.href, title: view.document.title };
+  } catch {
+    return null;
+  }
+}
+
+function readableDocument(frame: HTMLIFrameElement | null): Document | null {
+  try {
+    return frame?.contentDocument ?? null;
   } catch {
     return null;
   }
@@ -75,6 +89,9 @@ export function PageView(props: PageViewProps) {
     latest.current.onLoadEnd();
     const state = readFrame(frame.current);
     if (state) latest.current.onNavigationStateChange(state);
+    // Only a page of the app's own site can be read; another site's PDF links stay as they are.
+    const frameDocument = readableDocument(frame.current);
+    if (frameDocument) sendDocumentsToNewTabs(frameDocument, openInNewTab);
   };
 
   return (
