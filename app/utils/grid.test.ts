@@ -1,10 +1,4 @@
-import {
-  columnsFor,
-  contentWidth,
-  HomeColumns,
-  ListColumns,
-  pictureHeight,
-} from './grid';
+import { columnsFor, contentWidth, HomeColumns, ListColumns, pictureHeight } from './grid';
 
 test.each([
   // Phones keep their columns, whatever their width.
