@@ -25,7 +25,7 @@ jest.mock('./data', () => {
 
 /** The buttons outside the tab bar: what a screen offers besides the tabs. */
 function screenButtons(): string[] {
-  const tabs = ['Inicio', 'Pueblos', 'Que Hacer', 'Que Ver', 'Llegar'];
+  const tabs = ['Inicio', 'Pueblos', 'Qué Hacer', 'Qué Ver', 'Llegar'];
   return screen
     .queryAllByRole('button')
     .map((button) => String(button.props.accessibilityLabel))
@@ -36,7 +36,7 @@ beforeEach(async () => {
   await renderApp();
 });
 
-test.each(['Pueblos', 'Que Hacer', 'Que Ver'])(
+test.each(['Pueblos', 'Qué Hacer', 'Qué Ver'])(
   'the %s tab shows only its header and the not-found message',
   async (tab) => {
     await pressButton(tab);

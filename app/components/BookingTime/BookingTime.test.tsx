@@ -207,7 +207,7 @@ test('the calendar is dressed in the theme, with the arrows of the icon font', a
     selectedDayTextColor: '#ffffff',
     todayTextColor: PRIMARY,
     dayTextColor: '#212121',
-    textDisabledColor: '#9B9B9B',
+    textDisabledColor: '#707070',
     selectedDotColor: '#ffffff',
     monthTextColor: '#212121',
     textMonthFontWeight: 'bold',

@@ -47,7 +47,7 @@ export function MonthCalendar({
         selectedDayTextColor: '#ffffff',
         todayTextColor: colors.primary,
         dayTextColor: colors.text,
-        textDisabledColor: BaseColor.grayColor,
+        textDisabledColor: BaseColor.textGrayColor,
         dotColor: colors.primary,
         selectedDotColor: '#ffffff',
         arrowColor: colors.primary,

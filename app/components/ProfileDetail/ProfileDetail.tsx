@@ -65,7 +65,7 @@ export function ProfileDetail({
             testID="profile-detail-arrow"
             name="angle-right"
             size={18}
-            color={BaseColor.grayColor}
+            color={BaseColor.textGrayColor}
             enableRTL
           />
         ) : null}

@@ -28,7 +28,7 @@ export function TextInput({ style, success = true, icon, ...field }: TextInputPr
         {...field}
         // The field's own look wins over whatever the caller passes for the same properties.
         allowFontScaling
-        placeholderTextColor={success ? BaseColor.grayColor : colors.primary}
+        placeholderTextColor={success ? BaseColor.textGrayColor : colors.primary}
         selectionColor={colors.primary}
         style={[
           styles.field,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { pressButton, renderApp, settle } from '../../../test/app';
 import { heightHeader } from '../../utils';
-import { bannerHeight, collapseDistance, logoCardTop } from './banner';
+import { bannerHeight, collapseDistance, coveredAtRest, logoCardTop } from './banner';
 import { subViewOf } from './Home';
 
 jest.useFakeTimers();
@@ -105,7 +105,13 @@ describe('with the app drawn', () => {
       .map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
     expect(colours).toEqual(['#2E6B1B', '#212121', '#212121', '#212121', '#212121']);
     const row = screen.getAllByTestId(/^slider-dot/, hidden)[0].parent!;
-    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ position: 'absolute', bottom: 50 });
+    // Above the part of the banner that the logo card covers at rest, not under it.
+    const covered = coveredAtRest(heightHeader(), 0);
+    expect(covered).toBeGreaterThan(0);
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      position: 'absolute',
+      bottom: covered + 12,
+    });
   });
 });
 

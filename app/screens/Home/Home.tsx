@@ -4,21 +4,28 @@ import { useCallback, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
+  Platform,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { Image, ListCategory, SafeArea } from '../../components';
 import { BaseStyle, Images, useTheme } from '../../config';
 import { homeMock, type CataloguePostEntry } from '../../data';
+import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
 import type { MainStackParamList } from '../../navigation/types';
 import { heightHeader } from '../../utils';
-import { bannerHeight, logoCardTop } from './banner';
+import { bannerHeight, coveredAtRest, logoCardTop } from './banner';
 import { Slider } from './Slider';
 import styles from './styles';
 
 const edges = ['right', 'top', 'left'] as const;
+// On the web the list lets touches and the pointer through where it shows the banner, so that
+// a swipe pages the slider and its pause control can be reached; cards still take them.
+const passThrough = Platform.OS === 'web' ? ({ pointerEvents: 'box-none' } as const) : null;
 const keyOf = (entry: CataloguePostEntry) => String(entry.id);
 
 // Two sections open sub-lists; the titles are compared exactly, accents and case included.
@@ -42,6 +49,9 @@ export function Home() {
   const headerRef = useRef(header);
   const offset = useRef(0);
   const [height] = useState(() => new Animated.Value(bannerHeight(0, heightHeader())));
+  const insets = useSafeAreaInsets();
+  const heading = useRef<HeadingHandle>(null);
+  useScreenFocus(heading);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -69,40 +79,51 @@ export function Home() {
   );
 
   const logoCard = (
-    <View
-      style={[
-        styles.logoCard,
-        { marginTop: logoCardTop(header), borderColor: colors.border, shadowColor: colors.border },
-      ]}
-    >
-      <View style={styles.logoRow}>
-        <Image
-          source={Images.logo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="Velantia"
-        />
+    <View style={passThrough}>
+      <View
+        ref={heading}
+        testID="home-heading"
+        role="heading"
+        aria-level={1}
+        // Only ever focused from code, when Home opens; never a Tab stop.
+        tabIndex={-1}
+        style={[
+          styles.logoCard,
+          {
+            marginTop: logoCardTop(header),
+            borderColor: colors.border,
+            shadowColor: colors.border,
+          },
+        ]}
+      >
+        <View style={styles.logoRow}>
+          <Image
+            source={Images.logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="Velantia"
+          />
+        </View>
       </View>
     </View>
   );
 
   return (
-    <View style={styles.screen}>
-      <Animated.View
-        style={[styles.banner, { height }]}
-        testID="home-banner"
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-        // The browser build knows neither of the two above; the pictures are decoration there too.
-        aria-hidden
-      >
-        <Slider pictures={Images.slider} running={focused} />
+    <View style={styles.screen} role="main">
+      <Animated.View style={[styles.banner, { height }]} testID="home-banner">
+        <Slider
+          pictures={Images.slider}
+          running={focused}
+          covered={coveredAtRest(header, insets.top)}
+        />
       </Animated.View>
-      <SafeArea style={BaseStyle.safeAreaView} edges={edges}>
+      <SafeArea style={BaseStyle.safeAreaView} edges={edges} pointerEvents="box-none">
         <FlatList
-          style={styles.page}
+          style={[styles.page, passThrough]}
+          contentContainerStyle={passThrough}
+          ListHeaderComponentStyle={passThrough}
           testID="home-page"
           data={entries}
           numColumns={2}

@@ -26,3 +26,8 @@ export function bannerHeight(offset: number, headerHeight: number): number {
   const rest = bannerBase() + 50;
   return rest + ((headerHeight - rest) * offset) / distance;
 }
+
+/** How much of the resting banner's foot the logo card covers, on a screen with this top inset. */
+export function coveredAtRest(headerHeight: number, insetTop: number): number {
+  return Math.max(0, bannerHeight(0, headerHeight) - insetTop - logoCardTop(headerHeight));
+}

@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList } from 'react-native';
 
 import { Header, ListTown, SafeArea } from '../../components';
 import { BaseStyle } from '../../config';
 import { townListMock, type CatalogueTownEntry } from '../../data';
+import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
 import type { MainStackParamList } from '../../navigation/types';
 import { DataNotFound } from '../DataNotFound';
 import styles from './styles';
@@ -18,6 +19,8 @@ const ignore = () => {};
 export function TownList() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const towns: readonly CatalogueTownEntry[] = townListMock.list.data ?? [];
+  const heading = useRef<HeadingHandle>(null);
+  useScreenFocus(heading);
 
   const onProductDetail = useCallback(
     (town: CatalogueTownEntry) =>
@@ -26,9 +29,10 @@ export function TownList() {
   );
 
   return (
-    <SafeArea style={BaseStyle.safeAreaView} edges={edges}>
+    <SafeArea style={BaseStyle.safeAreaView} edges={edges} role="main">
       <Header
         title="Pueblos"
+        titleRef={heading}
         renderLeft={nothing}
         onPressLeft={ignore}
         renderRight={nothing}
