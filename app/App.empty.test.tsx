@@ -78,6 +78,9 @@ test('a section without a page shows the not-available view and nothing to load'
   expect(StyleSheet.flatten(screen.getByTestId('page-not-available').props.style)).toMatchObject({
     backgroundColor: '#000000',
   });
+  // Readable on the black: white text and glyph.
+  const message = screen.getByText('Página no disponible');
+  expect(StyleSheet.flatten(message.props.style).color).toBe('#FFFFFF');
   await pressButton('Volver');
   expect(screen.queryByText('Página no disponible')).toBeNull();
 });

@@ -18,7 +18,7 @@ import {
 } from './harness.ts';
 
 const Active = 'rgb(46, 107, 27)'; // #2E6B1B
-const Inactive = 'rgb(155, 155, 155)'; // #9B9B9B
+const Inactive = 'rgb(112, 112, 112)'; // #707070
 
 const HomeCards = [
   'Planes Gratis',

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, Text } from '../components';
@@ -14,6 +15,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const styles = StyleSheet.create({
   label: { fontSize: 12, fontWeight: '500', paddingBottom: 4 },
+  section: { flex: 1 },
 });
 
 // The library's 49 leaves about 10 under the icons: too little for a 12-point label with its
@@ -21,12 +23,29 @@ const styles = StyleSheet.create({
 // least height: labels in large text wrap and the bar grows with them.
 export const TabBarHeight = 59;
 
+// In a browser the sections not shown stay in the page, under the one shown: hidden this way
+// they keep their layout and scroll but leave the Tab order and the screen reader's reach.
+const offPage = { visibility: 'hidden' } as unknown as ViewStyle;
+
+function section(Screen: ComponentType): ComponentType {
+  function Section() {
+    const focused = useIsFocused();
+    return (
+      <View style={[styles.section, !focused && Platform.OS === 'web' && offPage]}>
+        <Screen />
+      </View>
+    );
+  }
+  Section.displayName = `Section(${Screen.displayName ?? Screen.name})`;
+  return Section;
+}
+
 const screenOf: Record<keyof TabParamList, ComponentType> = {
-  Home,
-  Towns: TownList,
-  ToDo,
-  ToSee,
-  ArriveToValey: Coming,
+  Home: section(Home),
+  Towns: section(TownList),
+  ToDo: section(ToDo),
+  ToSee: section(ToSee),
+  ArriveToValey: section(Coming),
 };
 
 /** The five sections; the bar's own colours come from the navigation theme. */

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ComponentRef, type RefObject } from 'react';
-import { AccessibilityInfo, findNodeHandle, Platform, type View } from 'react-native';
+import { AccessibilityInfo, Platform, type View } from 'react-native';
 
 /** What a screen's heading ref holds. */
 export type HeadingHandle = ComponentRef<typeof View>;
@@ -20,8 +20,7 @@ function focusHeading(heading: HeadingHandle | null): void {
     (heading as unknown as HTMLElement).focus?.({ preventScroll: true });
     return;
   }
-  const tag = findNodeHandle(heading);
-  if (tag != null) AccessibilityInfo.setAccessibilityFocus(tag);
+  AccessibilityInfo.sendAccessibilityEvent(heading, 'focus');
 }
 
 /** The control the focus was on, when it is one the screen can give the focus back to. */

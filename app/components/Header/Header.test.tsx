@@ -100,3 +100,12 @@ test('render functions are called on every drawing', async () => {
   await view.rerender(<Header renderRight={renderRight} />);
   expect(renderRight).toHaveBeenCalledTimes(2);
 });
+
+test('the title is the level-1 heading, named by it, and hands its element to titleRef', async () => {
+  const titleRef = { current: null as unknown };
+  await render(<Header title="Qué Ver" titleRef={titleRef as never} />);
+  const heading = screen.getByRole('heading', { name: 'Qué Ver' });
+  expect(heading.props['aria-level']).toBe(1);
+  expect(screen.getAllByRole('heading')).toHaveLength(1);
+  expect(titleRef.current).not.toBeNull();
+});

@@ -25,7 +25,7 @@ import styles from './styles';
 const edges = ['right', 'top', 'left'] as const;
 // On the web the list lets touches and the pointer through where it shows the banner, so that
 // a swipe pages the slider and its pause control can be reached; cards still take them.
-const passThrough = Platform.OS === 'web' ? ({ pointerEvents: 'box-none' } as const) : null;
+const passThrough = Platform.OS === 'web' ? styles.passThrough : null;
 const keyOf = (entry: CataloguePostEntry) => String(entry.id);
 
 // Two sections open sub-lists; the titles are compared exactly, accents and case included.
@@ -83,6 +83,9 @@ export function Home() {
       <View
         ref={heading}
         testID="home-heading"
+        accessible
+        // A phone reads a heading by its own name; the browser names it by the logo inside.
+        accessibilityLabel={Platform.OS === 'web' ? undefined : 'Velantia'}
         role="heading"
         aria-level={1}
         // Only ever focused from code, when Home opens; never a Tab stop.
@@ -97,14 +100,10 @@ export function Home() {
         ]}
       >
         <View style={styles.logoRow}>
-          <Image
-            source={Images.logo}
-            style={styles.logo}
-            resizeMode="contain"
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel="Velantia"
-          />
+          {/* One image named "Velantia": in a browser a named picture would be read twice. */}
+          <View style={styles.logo} accessible role="img" aria-label="Velantia">
+            <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
+          </View>
         </View>
       </View>
     </View>

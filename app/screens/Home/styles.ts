@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
   screen: { flex: 1 },
+  // Compiled, not inline: the browser build turns box-none into a rule for the children too.
+  passThrough: { pointerEvents: 'box-none' },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   page: { backgroundColor: 'transparent' },
   slider: { flex: 1 },
