@@ -244,3 +244,15 @@ test('the fields sit on the card colour with the caller style last', async () =>
     marginBottom: 5,
   });
 });
+
+test('the calendar draws its days and month title with font scaling on', async () => {
+  await draw();
+  await openField('Check In');
+  const all = { includeHiddenElements: true };
+  const texts = [
+    screen.getByTestId('booking-calendar.header.title', all),
+    screen.getByTestId('booking-calendar.day_2020-02-25.text', all),
+    screen.getByTestId('booking-calendar.day_2020-02-26.text', all),
+  ];
+  for (const text of texts) expect(text.props.allowFontScaling).not.toBe(false);
+});
