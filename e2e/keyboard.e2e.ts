@@ -399,6 +399,18 @@ describe('the slider', () => {
   });
 });
 
+test('a wheel turned over the banner still scrolls Home', async () => {
+  // A window short enough for Home to scroll.
+  const page = await start({ reducedMotion: 'reduce', viewport: { width: 390, height: 500 } });
+  await page.mouse.move(100, 100);
+  await page.mouse.wheel(0, 300);
+  await settle(page);
+  const scrolled = await page
+    .getByTestId('home-page')
+    .evaluate((list) => (list as HTMLElement).scrollTop);
+  assert.ok(scrolled > 0, `the page scrolled by ${scrolled}`);
+});
+
 /** Texts that their box cuts: more to show than a box that hides its overflow lets through. */
 function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {

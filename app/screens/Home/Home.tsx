@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   Animated,
   FlatList,
@@ -52,6 +52,21 @@ export function Home() {
   const insets = useSafeAreaInsets();
   const heading = useRef<HeadingHandle>(null);
   useScreenFocus(heading);
+  const list = useRef<FlatList<CataloguePostEntry>>(null);
+  const banner = useRef<ComponentRef<typeof View>>(null);
+
+  // The banner lies outside the list, which lets the pointer through to it: a wheel turned over
+  // the banner still scrolls the page.
+  useEffect(() => {
+    const element = banner.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !element?.addEventListener) return;
+    const onWheel = (event: WheelEvent) => {
+      if (Math.abs(event.deltaY) <= Math.abs(event.deltaX)) return;
+      list.current?.scrollToOffset({ offset: offset.current + event.deltaY, animated: false });
+    };
+    element.addEventListener('wheel', onWheel, { passive: true });
+    return () => element.removeEventListener('wheel', onWheel);
+  }, []);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -111,7 +126,7 @@ export function Home() {
 
   return (
     <View style={styles.screen} role="main">
-      <Animated.View style={[styles.banner, { height }]} testID="home-banner">
+      <Animated.View ref={banner} style={[styles.banner, { height }]} testID="home-banner">
         <Slider
           pictures={Images.slider}
           running={focused}
@@ -120,6 +135,7 @@ export function Home() {
       </Animated.View>
       <SafeArea style={BaseStyle.safeAreaView} edges={edges} pointerEvents="box-none">
         <FlatList
+          ref={list}
           style={[styles.page, passThrough]}
           contentContainerStyle={passThrough}
           ListHeaderComponentStyle={passThrough}
