@@ -25,7 +25,7 @@ jest.mock('./data', () => {
 
 /** The buttons outside the tab bar: what a screen offers besides the tabs. */
 function screenButtons(): string[] {
-  const tabs = ['Inicio', 'Pueblos', 'Que Hacer', 'Que Ver', 'Llegar'];
+  const tabs = ['Inicio', 'Pueblos', 'Qué Hacer', 'Qué Ver', 'Llegar'];
   return screen
     .queryAllByRole('button')
     .map((button) => String(button.props.accessibilityLabel))
@@ -36,7 +36,7 @@ beforeEach(async () => {
   await renderApp();
 });
 
-test.each(['Pueblos', 'Que Hacer', 'Que Ver'])(
+test.each(['Pueblos', 'Qué Hacer', 'Qué Ver'])(
   'the %s tab shows only its header and the not-found message',
   async (tab) => {
     await pressButton(tab);
@@ -78,6 +78,9 @@ test('a section without a page shows the not-available view and nothing to load'
   expect(StyleSheet.flatten(screen.getByTestId('page-not-available').props.style)).toMatchObject({
     backgroundColor: '#000000',
   });
+  // Readable on the black: white text and glyph.
+  const message = screen.getByText('Página no disponible');
+  expect(StyleSheet.flatten(message.props.style).color).toBe('#FFFFFF');
   await pressButton('Volver');
   expect(screen.queryByText('Página no disponible')).toBeNull();
 });

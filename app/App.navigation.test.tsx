@@ -12,8 +12,8 @@ jest.useFakeTimers();
 const tabs = [
   ['Inicio', 'home'],
   ['Pueblos', 'city'],
-  ['Que Hacer', 'hiking'],
-  ['Que Ver', 'mountain'],
+  ['Qué Hacer', 'hiking'],
+  ['Qué Ver', 'mountain'],
   ['Llegar', 'map-signs'],
 ] as const;
 
@@ -43,8 +43,8 @@ test('the tab bar shows five tabs in order, Inicio chosen, in the app font and t
     const button = tab(title);
     const label = within(button).getByText(title);
     const style = StyleSheet.flatten(label.props.style);
-    expect(style).toMatchObject({ fontSize: 12, paddingBottom: 4, fontFamily: 'Raleway' });
-    expect(style.color).toBe(index === 0 ? '#2E6B1B' : '#9B9B9B');
+    expect(style).toMatchObject({ fontSize: 12, paddingBottom: 4, fontFamily: 'Raleway-Medium' });
+    expect(style.color).toBe(index === 0 ? '#2E6B1B' : '#707070');
     const glyph = String.fromCodePoint(glyphMap[icon]);
     const glyphs = button.queryAll((node) => {
       const { fontSize, fontFamily } = StyleSheet.flatten(node.props.style ?? {});
@@ -59,8 +59,8 @@ test('the tab bar shows five tabs in order, Inicio chosen, in the app font and t
 
 test.each([
   ['Pueblos', 'Pueblos', 'Almendral'],
-  ['Que Hacer', 'Que Hacer', toDoMock.list.data![0].name],
-  ['Que Ver', 'Que Ver', toSeeMock.list.data![0].name],
+  ['Qué Hacer', 'Qué Hacer', toDoMock.list.data![0].name],
+  ['Qué Ver', 'Qué Ver', toSeeMock.list.data![0].name],
 ])('the %s tab shows its list under the header %s', async (title, header, first) => {
   await pressButton(title);
   expect(selected(title)).toBe(true);
@@ -129,8 +129,8 @@ test.each([
   expect(tabBarShown()).toBe(false);
 });
 
-test('a tile of Que Hacer opens the viewer over the tab bar; back returns to Que Hacer', async () => {
-  await pressButton('Que Hacer');
+test('a tile of Qué Hacer opens the viewer over the tab bar; back returns to Qué Hacer', async () => {
+  await pressButton('Qué Hacer');
   const entry = toDoMock.list.data![1];
   await pressButton(entry.name);
   expect(pageView().source).toEqual({ uri: entry.uri });
@@ -139,12 +139,12 @@ test('a tile of Que Hacer opens the viewer over the tab bar; back returns to Que
 
   await pressButton('Volver');
   expect(tabBarShown()).toBe(true);
-  expect(selected('Que Hacer')).toBe(true);
-  expect(shownOutsideTabBar('Que Hacer')).toHaveLength(1);
+  expect(selected('Qué Hacer')).toBe(true);
+  expect(shownOutsideTabBar('Qué Hacer')).toHaveLength(1);
 });
 
-test('Vía Verde del Tamarel in Que Ver opens its own page, not the one of Que Hacer', async () => {
-  await pressButton('Que Ver');
+test('Vía Verde del Tamarel in Qué Ver opens its own page, not the one of Qué Hacer', async () => {
+  await pressButton('Qué Ver');
   await pressButton('Vía Verde del Tamarel');
   expect(pageView().source).toEqual({
     uri: `${PortalBaseAddress}/que-ver/via-verde-del-tamarel-2/`,

@@ -18,7 +18,7 @@ import {
 } from '../scripts/harness.ts';
 
 const Active = 'rgb(46, 107, 27)'; // #2E6B1B
-const Inactive = 'rgb(155, 155, 155)'; // #9B9B9B
+const Inactive = 'rgb(112, 112, 112)'; // #707070
 
 const HomeCards = [
   'Planes Gratis',
@@ -28,7 +28,7 @@ const HomeCards = [
   'Eventos y Fiestas',
   'Compras y Servicios',
 ];
-const TabTitles = ['Inicio', 'Pueblos', 'Que Hacer', 'Que Ver', 'Llegar'];
+const TabTitles = ['Inicio', 'Pueblos', 'Qué Hacer', 'Qué Ver', 'Llegar'];
 
 let served: Served;
 let browser: Browser;
@@ -125,10 +125,10 @@ describe('start-up', () => {
 describe('tabs', () => {
   const cases = [
     { tab: 'Pueblos', header: 'Pueblos', entries: 19, first: 'Almendral', last: 'Zarzuela' },
-    { tab: 'Que Hacer', header: 'Que Hacer', entries: 12 },
+    { tab: 'Qué Hacer', header: 'Qué Hacer', entries: 12 },
     {
-      tab: 'Que Ver',
-      header: 'Que Ver',
+      tab: 'Qué Ver',
+      header: 'Qué Ver',
       entries: 9,
       last: 'Bienes de Interés Cultural',
     },

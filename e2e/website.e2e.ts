@@ -145,7 +145,7 @@ describe('history', () => {
       app!.context.waitForEvent('page'),
       page.getByTestId('tab-ToDo').click({ button: 'middle' }),
     ]);
-    await expectAt(opened, '/que-hacer', 'Que Hacer · Velantia');
+    await expectAt(opened, '/que-hacer', 'Qué Hacer · Velantia');
     await visibleText(opened, 'Excursiones de un día').waitFor();
     assert.deepEqual(await chosenTab(opened), ['ToDo']);
     // The first tab stayed where it was.
@@ -159,8 +159,8 @@ describe('addresses', () => {
     {
       kind: 'a tab',
       path: '/que-ver',
-      title: 'Que Ver · Velantia',
-      header: 'Que Ver',
+      title: 'Qué Ver · Velantia',
+      header: 'Qué Ver',
       tab: 'ToSee',
     },
     {

@@ -45,8 +45,8 @@ export const Screens: readonly ScreenVisit[] = [
     },
   },
   tabVisit('towns', 'Pueblos', 'Almendral'),
-  tabVisit('to-do', 'Que Hacer', 'Que Hacer'),
-  tabVisit('to-see', 'Que Ver', 'Que Ver'),
+  tabVisit('to-do', 'Qué Hacer', 'Qué Hacer'),
+  tabVisit('to-see', 'Qué Ver', 'Qué Ver'),
   tabVisit('arrive', 'Llegar', 'Cómo Llegar'),
   {
     name: 'free-plans',

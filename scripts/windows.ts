@@ -22,6 +22,6 @@ export const Windows: readonly Window[] = [
 export const PathScreens = [
   { name: 'home', path: '/', waitFor: 'Planes Gratis' },
   { name: 'towns', path: '/pueblos', waitFor: 'Almendral' },
-  { name: 'to-see', path: '/que-ver', waitFor: 'Que Ver' },
+  { name: 'to-see', path: '/que-ver', waitFor: 'Qué Ver' },
   { name: 'free-plans', path: '/planes-gratis', waitFor: 'Excursiones de un día' },
 ] as const;

@@ -131,8 +131,38 @@ describe('typography', () => {
     expect(Typography.overline.fontSize).toBe(10);
   });
 
-  test('eleven base colours', () => {
-    expect(Object.keys(BaseColor)).toHaveLength(11);
+  test('twelve base colours: the design grey for borders, a darker one for text', () => {
+    expect(Object.keys(BaseColor)).toHaveLength(12);
     expect(BaseColor.grayColor).toBe('#9B9B9B');
+    expect(BaseColor.textGrayColor).toBe('#707070');
+  });
+});
+
+describe('contrast of text colours', () => {
+  const channel = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => channel(parseInt(hex.slice(i, i + 2), 16)));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const ratio = (a: string, b: string) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  test.each([
+    ['secondary text on white', BaseColor.textGrayColor, '#FFFFFF'],
+    ['secondary text on the card colour', BaseColor.textGrayColor, BaseColor.fieldColor],
+    ['inactive tab on the bar', BaseColor.textGrayColor, '#FFFFFF'],
+    ['chosen tab on the bar', DefaultTheme.light.colors.primary, '#FFFFFF'],
+    ['text on the card colour', DefaultTheme.light.colors.text, BaseColor.fieldColor],
+  ])('%s meets 4.5:1', (_, fg, bg) => {
+    expect(ratio(fg, bg)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('the design grey is kept from text: it falls short on white', () => {
+    expect(ratio(BaseColor.grayColor, '#FFFFFF')).toBeLessThan(3);
   });
 });

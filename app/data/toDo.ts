@@ -47,7 +47,7 @@ export const list = catalogueList([
   }),
   termEntry({
     id: 5,
-    name: 'Planes con Niños',
+    name: 'Planes con niños',
     picture: activities.withChildren,
     path: '/que-hacer/planes-con-ninos/',
     icon: 'otter',

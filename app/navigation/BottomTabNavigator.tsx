@@ -1,26 +1,52 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../components';
+import { Icon, Text } from '../components';
 import { BaseColor, useTheme } from '../config';
 import { useFont } from '../hooks';
 import { Coming, Home, ToDo, ToSee, TownList } from '../screens';
+import { SectionsBar } from './SectionsBar';
 import { Tabs } from './tabs';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+const styles = StyleSheet.create({
+  label: { fontSize: 12, fontWeight: '500', paddingBottom: 4 },
+  section: { flex: 1 },
+});
+
 // The library's 49 leaves about 10 under the icons: too little for a 12-point label with its
-// padding of 4, which it would cut off. Padding 5 + icon 28 + label 20 + border 1.
+// padding of 4, which it would cut off. Padding 5 + icon 28 + label 20 + border 1. It is the
+// least height: labels in large text wrap and the bar grows with them.
 export const TabBarHeight = 59;
 
+// In a browser the sections not shown stay in the page, under the one shown: hidden this way
+// they keep their layout and scroll but leave the Tab order and the screen reader's reach.
+const offPage = { visibility: 'hidden' } as unknown as ViewStyle;
+
+function section(Screen: ComponentType): ComponentType {
+  function Section() {
+    const focused = useIsFocused();
+    return (
+      <View style={[styles.section, !focused && Platform.OS === 'web' && offPage]}>
+        <Screen />
+      </View>
+    );
+  }
+  Section.displayName = `Section(${Screen.displayName ?? Screen.name})`;
+  return Section;
+}
+
 const screenOf: Record<keyof TabParamList, ComponentType> = {
-  Home,
-  Towns: TownList,
-  ToDo,
-  ToSee,
-  ArriveToValey: Coming,
+  Home: section(Home),
+  Towns: section(TownList),
+  ToDo: section(ToDo),
+  ToSee: section(ToSee),
+  ArriveToValey: section(Coming),
 };
 
 /** The five sections; the bar's own colours come from the navigation theme. */
@@ -31,12 +57,19 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      tabBar={(props) => <SectionsBar {...props} />}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.primary,
-        tabBarInactiveTintColor: BaseColor.grayColor,
-        tabBarStyle: { borderTopWidth: 1, height: TabBarHeight + insets.bottom },
-        tabBarLabelStyle: { fontSize: 12, paddingBottom: 4, fontFamily: font },
+        tabBarInactiveTintColor: BaseColor.textGrayColor,
+        tabBarStyle: { borderTopWidth: 1, height: 'auto', minHeight: TabBarHeight + insets.bottom },
+        // The library turns scaling off on iOS, leaving the large-content viewer to it.
+        tabBarAllowFontScaling: true,
+        tabBarLabel: ({ color, children }) => (
+          <Text textAlign="center" style={[styles.label, { color, fontFamily: font }]}>
+            {children}
+          </Text>
+        ),
       }}
     >
       {Tabs.map(({ route, title, icon }) => (

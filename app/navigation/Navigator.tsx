@@ -9,6 +9,7 @@ import { setupLocalisation } from '../lang';
 import type { RootState } from '../state/types';
 import { documentTitleOf } from './documentTitle';
 import { linking } from './linking';
+import { installFocusRing } from './focusRing';
 import { Main } from './Main';
 import { navigationTheme } from './navigationTheme';
 import type { RootStackParamList } from './types';
@@ -40,6 +41,7 @@ export function Navigator() {
       fallbackLanguage: BaseSetting.defaultLanguage,
     });
     StatusBar.setBarStyle('light-content', true);
+    installFocusRing();
   }, [store]);
 
   return (

@@ -111,7 +111,7 @@ test.each([
 test.each([
   { route: 'Home', title: undefined, shown: 'Velantia' },
   { route: 'Towns', title: 'Pueblos', shown: 'Pueblos · Velantia' },
-  { route: 'ToDo', title: 'Que Hacer', shown: 'Que Hacer · Velantia' },
+  { route: 'ToDo', title: 'Qué Hacer', shown: 'Qué Hacer · Velantia' },
   { route: 'ArriveToValey', title: 'Llegar', shown: 'Cómo Llegar · Velantia' },
   { route: 'FreePlans', title: undefined, shown: 'Planes · Velantia' },
   { route: 'Activities', title: undefined, shown: 'Actividades · Velantia' },

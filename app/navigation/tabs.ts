@@ -6,7 +6,7 @@ export type TabEntry = { route: keyof TabParamList; title: string; icon: string 
 export const Tabs: readonly TabEntry[] = [
   { route: 'Home', title: 'Inicio', icon: 'home' },
   { route: 'Towns', title: 'Pueblos', icon: 'city' },
-  { route: 'ToDo', title: 'Que Hacer', icon: 'hiking' },
-  { route: 'ToSee', title: 'Que Ver', icon: 'mountain' },
+  { route: 'ToDo', title: 'Qué Hacer', icon: 'hiking' },
+  { route: 'ToSee', title: 'Qué Ver', icon: 'mountain' },
   { route: 'ArriveToValey', title: 'Llegar', icon: 'map-signs' },
 ];

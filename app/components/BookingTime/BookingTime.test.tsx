@@ -207,7 +207,7 @@ test('the calendar is dressed in the theme, with the arrows of the icon font', a
     selectedDayTextColor: '#ffffff',
     todayTextColor: PRIMARY,
     dayTextColor: '#212121',
-    textDisabledColor: '#9B9B9B',
+    textDisabledColor: '#707070',
     selectedDotColor: '#ffffff',
     monthTextColor: '#212121',
     textMonthFontWeight: 'bold',
@@ -303,3 +303,15 @@ test.each([
     restore();
   },
 );
+
+test('the calendar draws its days and month title with font scaling on', async () => {
+  await draw();
+  await openField('Check In');
+  const all = { includeHiddenElements: true };
+  const texts = [
+    screen.getByTestId('booking-calendar.header.title', all),
+    screen.getByTestId('booking-calendar.day_2020-02-25.text', all),
+    screen.getByTestId('booking-calendar.day_2020-02-26.text', all),
+  ];
+  for (const text of texts) expect(text.props.allowFontScaling).not.toBe(false);
+});

@@ -3,6 +3,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { BaseColor, DefaultFont, useTheme } from '../../config';
 import { Icon } from '../Icon';
+import { ScalingDay, ScalingMonthTitle, type ScalingDayProps } from './ScalingDay';
 import { MONTH_TITLE_FORMAT, type DateText, type DayMarks } from './bookingState';
 import styles from './styles';
 
@@ -22,6 +23,7 @@ export function MonthCalendar({
   onDayPress,
 }: MonthCalendarProps) {
   const { colors } = useTheme();
+  const colours = { text: colors.text, primary: colors.primary };
   return (
     <Calendar
       testID="booking-calendar"
@@ -32,6 +34,16 @@ export function MonthCalendar({
       maxDate={maxDate}
       monthFormat={MONTH_TITLE_FORMAT}
       onDayPress={(day: DateData) => onDayPress(day.dateString)}
+      dayComponent={(props: Omit<ScalingDayProps, 'colours'>) => (
+        <ScalingDay {...props} colours={colours} />
+      )}
+      renderHeader={(month: { toString(format: string): string }, info?: { testID?: string }) => (
+        <ScalingMonthTitle
+          title={month.toString(MONTH_TITLE_FORMAT)}
+          testID={info?.testID}
+          colour={colors.text}
+        />
+      )}
       renderArrow={(direction) => (
         <Icon
           name={direction === 'left' ? 'angle-left' : 'angle-right'}
@@ -47,7 +59,7 @@ export function MonthCalendar({
         selectedDayTextColor: '#ffffff',
         todayTextColor: colors.primary,
         dayTextColor: colors.text,
-        textDisabledColor: BaseColor.grayColor,
+        textDisabledColor: BaseColor.textGrayColor,
         dotColor: colors.primary,
         selectedDotColor: '#ffffff',
         arrowColor: colors.primary,

@@ -32,7 +32,7 @@ test('the label sits on a near-black veil, with the glyph in a primary circle', 
     fontFamily: 'Raleway-Bold',
   });
   expect(flatStyle(title.parent)).toMatchObject({
-    backgroundColor: 'rgba(0.5, 0.5, 0.5, 0.5)',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
     padding: 10,
     borderRadius: 5,
     position: 'absolute',

@@ -14,10 +14,12 @@ export default StyleSheet.create({
     position: 'absolute',
     bottom: scaleWithPixel(10),
     left: scaleWithPixel(10),
+    // A long title wraps inside the tile rather than running past its edge.
+    maxWidth: '90%',
     padding: 10,
     borderRadius: 5,
-    // Channels of 0.5 on the 0 to 255 scale: a near-black veil, as designed.
-    backgroundColor: 'rgba(0.5, 0.5, 0.5, 0.5)',
+    // Dark enough that white text stays above 4.5:1 over the lightest picture.
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -28,5 +30,5 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { marginLeft: 10 },
+  title: { marginLeft: 10, flexShrink: 1 },
 });

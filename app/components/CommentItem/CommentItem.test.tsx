@@ -41,7 +41,7 @@ test('the review shows who, when and what, on the card colour', async () => {
   expect(name.props.numberOfLines).toBe(1);
   expect(screen.getByText('Jun 2020').props.numberOfLines).toBe(1);
   const comment = screen.getByText('Muy bonito');
-  expect(StyleSheet.flatten(comment.props.style)).toMatchObject({ fontSize: 14, color: '#9B9B9B' });
+  expect(StyleSheet.flatten(comment.props.style)).toMatchObject({ fontSize: 14, color: '#707070' });
   expect(StyleSheet.flatten(comment.parent?.props.style)).toMatchObject({
     backgroundColor: '#F5F5F5',
     borderRadius: 8,

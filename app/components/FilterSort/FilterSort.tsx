@@ -75,7 +75,7 @@ export function FilterSort({
         style={styles.sortButton}
         onPress={() => setSheetVisible(true)}
       >
-        <Icon name="sort-amount-up" size={16} color={BaseColor.grayColor} solid />
+        <Icon name="sort-amount-up" size={16} color={BaseColor.textGrayColor} solid />
         <Text headline grayColor style={styles.label}>
           {sortLabel}
         </Text>
@@ -92,7 +92,7 @@ export function FilterSort({
             testID="filter-sort-layout"
             name={layoutGlyph(modeView)}
             size={16}
-            color={BaseColor.grayColor}
+            color={BaseColor.textGrayColor}
             solid
           />
         </TouchableOpacity>
@@ -104,7 +104,7 @@ export function FilterSort({
           style={styles.filterButton}
           onPress={onFilter}
         >
-          <Icon name="filter" size={16} color={BaseColor.grayColor} solid />
+          <Icon name="filter" size={16} color={BaseColor.textGrayColor} solid />
           <Text headline grayColor style={styles.label}>
             {filterLabel}
           </Text>

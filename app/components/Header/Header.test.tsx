@@ -23,10 +23,10 @@ test('with no inputs it shows "Title" and three empty zones that can be pressed'
   expect(screen.queryAllByRole('button')).toHaveLength(0);
 });
 
-test('an empty title stays empty, and the title is cut to one line', async () => {
+test('an empty title stays empty, and the title wraps to two lines before it is cut', async () => {
   await render(<Header title="" />);
   expect(screen.queryByText('Title')).toBeNull();
-  expect(screen.getByText('').props.numberOfLines).toBe(1);
+  expect(screen.getByText('').props.numberOfLines).toBe(2);
 });
 
 test.each([
@@ -35,7 +35,7 @@ test.each([
   { subTitle: 'Valle', shown: true },
 ])('sub-title $subTitle shown: $shown', async ({ subTitle, shown }) => {
   await render(<Header title="Pueblos" subTitle={subTitle} />);
-  expect(screen.getByText('Pueblos').props.numberOfLines).toBe(1);
+  expect(screen.getByText('Pueblos').props.numberOfLines).toBe(2);
   if (shown) {
     const sub = screen.getByText('Valle');
     expect(sub.props.numberOfLines).toBe(10);
@@ -112,7 +112,7 @@ test('zone sizes keep the title centred, and caller styles are added last', asyn
   expect(flat('header-right')).toMatchObject({ paddingLeft: 10, paddingRight: 5 });
   const bar = screen.getByTestId('header-left').parent?.parent;
   expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({
-    height: 45,
+    minHeight: 45,
     flexDirection: 'row',
     backgroundColor: 'red',
   });
@@ -123,4 +123,13 @@ test('render functions are called on every drawing', async () => {
   const view = await render(<Header renderRight={renderRight} />);
   await view.rerender(<Header renderRight={renderRight} />);
   expect(renderRight).toHaveBeenCalledTimes(2);
+});
+
+test('the title is the level-1 heading, named by it, and hands its element to titleRef', async () => {
+  const titleRef = { current: null as unknown };
+  await render(<Header title="Qué Ver" titleRef={titleRef as never} />);
+  const heading = screen.getByRole('heading', { name: 'Qué Ver' });
+  expect(heading.props['aria-level']).toBe(1);
+  expect(screen.getAllByRole('heading')).toHaveLength(1);
+  expect(titleRef.current).not.toBeNull();
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentRef, ReactNode, Ref } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../Text';
@@ -24,6 +24,8 @@ export type HeaderProps = {
   styleCenter?: StyleProp<ViewStyle>;
   styleRight?: StyleProp<ViewStyle>;
   styleRightSecond?: StyleProp<ViewStyle>;
+  /** The title's heading, for the screen that moves the focus to it when it opens. */
+  titleRef?: Ref<ComponentRef<typeof View>>;
 };
 
 const nothing: Render = () => null;
@@ -65,7 +67,10 @@ function Zone({ testID, content, label, onPress, style }: ZoneProps) {
   );
 }
 
-/** The bar above a screen: a back zone, a one-line title kept centred, and two right zones. */
+/**
+ * The bar above a screen: a back zone, the screen's level-1 heading kept centred (two lines
+ * before it is cut, the bar growing with it), and two right zones.
+ */
 export function Header(input: HeaderProps) {
   return <HeaderView {...withoutNulls(input)} />;
 }
@@ -88,6 +93,7 @@ function HeaderView({
   styleCenter,
   styleRight,
   styleRightSecond,
+  titleRef,
 }: HeaderProps) {
   return (
     <View style={[styles.bar, style]}>
@@ -101,9 +107,20 @@ function HeaderView({
         />
       </View>
       <View style={[styles.center, styleCenter]}>
-        <Text headline numberOfLines={1}>
-          {title}
-        </Text>
+        <View
+          ref={titleRef}
+          testID="header-title"
+          accessible
+          role="heading"
+          aria-level={1}
+          // Only ever focused from code, when the screen opens; never a Tab stop.
+          tabIndex={-1}
+          style={styles.title}
+        >
+          <Text headline numberOfLines={2} textAlign="center">
+            {title}
+          </Text>
+        </View>
         {subTitle !== '' && subTitle != null ? (
           <Text caption2 light>
             {subTitle}

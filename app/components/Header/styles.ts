@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+// The bar's height for a one-line title; a title that wraps makes it taller.
 export const BAR_HEIGHT = 45;
 
 export default StyleSheet.create({
-  bar: { height: BAR_HEIGHT, flexDirection: 'row' },
+  bar: { minHeight: BAR_HEIGHT, flexDirection: 'row' },
   left: { flex: 1 },
   leftZone: {
     width: 60,
@@ -11,7 +12,8 @@ export default StyleSheet.create({
     paddingHorizontal: 20,
     justifyContent: 'center',
   },
-  center: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  center: { flex: 2, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  title: { maxWidth: '100%' },
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   rightSecondZone: {
     height: '100%',

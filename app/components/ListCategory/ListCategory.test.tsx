@@ -7,7 +7,7 @@ const card = (name: string) => screen.getByRole('button', { name }) as unknown a
 const packed = 42;
 const longTitle = 'Planes gratuitos por todo el valle y sus pueblos de montaña';
 
-test('a home card shows its packed picture and its title on one line, and only the picture presses', async () => {
+test('a home card is one button with its packed picture and its title, which wraps', async () => {
   const onPress = jest.fn();
   await render(
     <ListCategory
@@ -25,11 +25,10 @@ test('a home card shows its packed picture and its title on one line, and only t
     />,
   );
   const title = screen.getByText(longTitle);
-  expect(title.props.numberOfLines).toBe(1);
+  expect(title.props.numberOfLines).toBeGreaterThan(2);
+  // The title is inside the button, so it is read once, as the button's name.
+  expect(textsUnder(card(longTitle))).toEqual([longTitle]);
   await fireEvent.press(title);
-  expect(onPress).not.toHaveBeenCalled();
-
-  await fireEvent.press(screen.getByRole('button', { name: longTitle }));
   expect(onPress).toHaveBeenCalledTimes(1);
 
   expect(screen.getAllByRole('button')).toHaveLength(1);
@@ -51,7 +50,7 @@ test.each([
   expect(shown('Sección')).toBe(layout !== 'grid');
   expect(shown('Pueblo')).toBe(layout === 'block' || layout === 'list');
   expect(screen.queryByText('4.5') !== null).toBe(layout === 'list' || layout === 'small');
-  expect(textsUnder(card('Ocio')).includes('Ocio')).toBe(layout === 'small');
+  expect(textsUnder(card('Ocio')).includes('Ocio')).toBe(layout === 'small' || layout === 'grid');
 });
 
 test.each([

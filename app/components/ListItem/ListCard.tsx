@@ -162,15 +162,23 @@ function Grid(p: Filled) {
         {full ? (
           <Heart favorite={p.favorite} color={colors.primaryLight} style={styles.gridHeart} />
         ) : null}
+        {/* A section is one button: its title is inside it, read once as the button's name. */}
+        {full ? null : (
+          <Text subhead semibold style={styles.gridTitle}>
+            {p.title}
+          </Text>
+        )}
       </TouchableOpacity>
       {full ? (
-        <Text footnote semibold grayColor numberOfLines={1} style={styles.gridSubtitle}>
-          {p.subtitle}
-        </Text>
+        <>
+          <Text footnote semibold grayColor numberOfLines={1} style={styles.gridSubtitle}>
+            {p.subtitle}
+          </Text>
+          <Text subhead semibold numberOfLines={1} style={styles.gridTitle}>
+            {p.title}
+          </Text>
+        </>
       ) : null}
-      <Text subhead semibold numberOfLines={1} style={styles.gridTitle}>
-        {p.title}
-      </Text>
       {full ? (
         <>
           <RateRow

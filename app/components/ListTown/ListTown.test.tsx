@@ -18,30 +18,29 @@ test.each([
   { words: { grid: true } },
   { words: { small: true } },
   { words: {} },
-])(
-  'with $words it draws its one layout, and only the picture opens the town',
-  async ({ words }) => {
-    const onPress = jest.fn();
-    await render(<ListTown {...town} {...words} onPress={onPress} />);
-    for (const text of [town.title, town.location]) {
-      await fireEvent.press(screen.getByText(text));
-    }
-    expect(onPress).not.toHaveBeenCalled();
+])('with $words it draws its one layout, one button named by the town', async ({ words }) => {
+  const onPress = jest.fn();
+  await render(<ListTown {...town} {...words} onPress={onPress} />);
+  await fireEvent.press(screen.getByText(town.location));
+  expect(onPress).not.toHaveBeenCalled();
+  await fireEvent.press(screen.getByText(town.title));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  onPress.mockClear();
 
-    const button = screen.getByRole('button', { name: town.title }) as unknown as HostNode;
-    expect(screen.getAllByRole('button')).toHaveLength(1);
-    expect(textsUnder(button)).toEqual([]);
-    const [picture] = pictures(button);
-    expect(picture.props.source).toEqual([expect.objectContaining({ __packager_asset: true })]);
-    expect(flatStyle(picture)).toMatchObject({ width: '100%', height: 200 });
-    await fireEvent.press(screen.getByRole('button', { name: town.title }));
-    expect(onPress).toHaveBeenCalledTimes(1);
+  const button = screen.getByRole('button', { name: town.title }) as unknown as HostNode;
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+  // The name is inside the one button, read once as its name; the population follows it.
+  expect(textsUnder(button)).toEqual([town.title]);
+  const [picture] = pictures(button);
+  expect(picture.props.source).toEqual([expect.objectContaining({ __packager_asset: true })]);
+  expect(flatStyle(picture)).toMatchObject({ width: '100%', height: 200 });
+  await fireEvent.press(screen.getByRole('button', { name: town.title }));
+  expect(onPress).toHaveBeenCalledTimes(1);
 
-    for (const hidden of [town.subtitle, town.phone, '4.5', 'Open Now', 'open_now']) {
-      expect(screen.queryByText(hidden)).toBeNull();
-    }
-  },
-);
+  for (const hidden of [town.subtitle, town.phone, '4.5', 'Open Now', 'open_now']) {
+    expect(screen.queryByText(hidden)).toBeNull();
+  }
+});
 
 test('an empty population still shows the people glyph, then empty text', async () => {
   await render(<ListTown title="Aguaviva" />);

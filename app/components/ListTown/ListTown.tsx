@@ -13,7 +13,10 @@ export type ListTownProps = ListCardProps;
 
 const ignore = () => {};
 
-/** A town: its picture, which opens it, then its name and population. Layout words are ignored. */
+/**
+ * A town: one button, named by the town, with its picture and name; then its population.
+ * Layout words are ignored.
+ */
 export function ListTown(input: ListTownProps) {
   return <ListTownView {...withoutNulls(input)} />;
 }
@@ -32,19 +35,23 @@ function ListTownView({
   if (loading) return <CardPlaceholder layout="block" style={style} />;
   return (
     <View style={style} onStartShouldSetResponder={declineTouch}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
+      <TouchableOpacity
+        activeOpacity={0.9}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onPress}
+      >
         <Image source={packedPicture(image)} style={[styles.picture, imageStyle]} />
-      </TouchableOpacity>
-      <View style={styles.content}>
-        <Text title2 semibold style={styles.title}>
+        <Text title2 semibold style={[styles.content, styles.title]}>
           {title}
         </Text>
-        <View style={styles.row}>
-          <Icon name="users" size={14} color={colors.primary} />
-          <Text caption1 grayColor style={styles.location}>
-            {location}
-          </Text>
-        </View>
+      </TouchableOpacity>
+      {/* Outside the button, whose name must be what it shows: read once, after the town. */}
+      <View style={[styles.row, styles.content]}>
+        <Icon name="users" size={14} color={colors.primary} />
+        <Text caption1 grayColor style={styles.location}>
+          {location}
+        </Text>
       </View>
     </View>
   );

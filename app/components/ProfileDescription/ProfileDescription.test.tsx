@@ -16,7 +16,7 @@ test('name, highlighted line and a two-line description fill the rest of the row
   expect(description.props.numberOfLines).toBe(2);
   expect(StyleSheet.flatten(description.props.style)).toMatchObject({
     paddingRight: 20,
-    color: '#9B9B9B',
+    color: '#707070',
   });
   expect(StyleSheet.flatten(description.parent?.props.style)).toMatchObject({
     flex: 1,

@@ -29,7 +29,7 @@ test.each([
   const restore = jest.replaceProperty(I18nManager, 'isRTL', rtl);
   await render(<ProfileDetail onPress={press} />);
   const arrow = StyleSheet.flatten(screen.getByTestId('profile-detail-arrow').props.style);
-  expect(arrow).toMatchObject({ fontSize: 18, color: '#9B9B9B' });
+  expect(arrow).toMatchObject({ fontSize: 18, color: '#707070' });
   expect(arrow.transform).toEqual(transform);
   restore.restore();
 });
@@ -54,7 +54,7 @@ test('the three lines keep their faces, one line each', async () => {
   });
   expect(StyleSheet.flatten(screen.getByText('Cuenca').props.style)).toMatchObject({
     fontSize: 13,
-    color: '#9B9B9B',
+    color: '#707070',
   });
   [screen.getByText('Ana'), screen.getByText('Guía'), screen.getByText('Cuenca')].forEach((t) =>
     expect(t.props.numberOfLines).toBe(1),

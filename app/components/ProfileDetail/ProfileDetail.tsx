@@ -70,7 +70,7 @@ function ProfileDetailView({
             testID="profile-detail-arrow"
             name="angle-right"
             size={18}
-            color={BaseColor.grayColor}
+            color={BaseColor.textGrayColor}
             enableRTL
           />
         ) : null}

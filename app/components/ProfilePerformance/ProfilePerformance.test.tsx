@@ -48,11 +48,11 @@ test.each([
   [
     'primary',
     { fontSize: 20, fontWeight: '600', color: '#2E6B1B' },
-    { fontSize: 14, color: '#9B9B9B' },
+    { fontSize: 14, color: '#707070' },
   ],
-  ['small', { fontSize: 17, fontWeight: '600' }, { fontSize: 12, color: '#9B9B9B' }],
-  ['medium', { fontSize: 17, fontWeight: '600' }, { fontSize: 14, color: '#9B9B9B' }],
-  ['anything else', { fontSize: 17, fontWeight: '600' }, { fontSize: 14, color: '#9B9B9B' }],
+  ['small', { fontSize: 17, fontWeight: '600' }, { fontSize: 12, color: '#707070' }],
+  ['medium', { fontSize: 17, fontWeight: '600' }, { fontSize: 14, color: '#707070' }],
+  ['anything else', { fontSize: 17, fontWeight: '600' }, { fontSize: 14, color: '#707070' }],
 ])('type %s draws value and title in its own styles', async (type, value, title) => {
   await render(<ProfilePerformance type={type} data={[{ value: 5, title: 'reviews' }]} />);
   expect(StyleSheet.flatten(screen.getByText('5').props.style)).toMatchObject(value);

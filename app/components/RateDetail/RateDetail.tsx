@@ -58,7 +58,7 @@ function RateDetailView({
             {STAR_ROWS.map((stars) => (
               <View key={stars} style={styles.starRow}>
                 {Array.from({ length: stars }, (_, i) => (
-                  <Icon key={i} name="star" size={8} color={BaseColor.grayColor} solid />
+                  <Icon key={i} name="star" size={8} color={BaseColor.textGrayColor} solid />
                 ))}
               </View>
             ))}

@@ -12,7 +12,7 @@ const colours = {
   primaryDark: '#388E3C',
   primaryLight: '#C8E6C9',
   accent: '#607D8B',
-  gray: '#9B9B9B',
+  gray: '#707070',
   divider: '#BDBDBD',
   white: '#FFFFFF',
   field: '#F5F5F5',

@@ -61,7 +61,8 @@ function colourOf(word: ColourWord, colors: ThemeColors): string {
     case 'accentColor':
       return colors.accent;
     case 'grayColor':
-      return BaseColor.grayColor;
+      // The word keeps its name; the colour is the grey that is readable as text.
+      return BaseColor.textGrayColor;
     case 'dividerColor':
       return BaseColor.dividerColor;
     case 'whiteColor':

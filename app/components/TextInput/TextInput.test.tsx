@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { TextInput } from './index';
 
 const PRIMARY = '#2E6B1B';
-const GRAY = '#9B9B9B';
+const GRAY = '#707070';
 
 const fieldOf = () => screen.getByLabelText('Name');
 

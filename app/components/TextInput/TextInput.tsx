@@ -38,7 +38,7 @@ function TextInputView({ style, success = true, icon, ...field }: TextInputProps
         allowFontScaling
         // The platform reads the prop as well as the style; both say the field's own alignment.
         textAlign={align}
-        placeholderTextColor={success ? BaseColor.grayColor : colors.primary}
+        placeholderTextColor={success ? BaseColor.textGrayColor : colors.primary}
         selectionColor={colors.primary}
         style={[
           styles.field,

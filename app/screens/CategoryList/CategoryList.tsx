@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList } from 'react-native';
 
 import { CategoryFull, Header, Icon, SafeArea } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import type { CatalogueTermEntry } from '../../data';
+import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
 import type { MainStackParamList } from '../../navigation/types';
 import {
   columnWidth,
@@ -32,6 +33,9 @@ export function CategoryList({ title, back, list }: CategoryScreen) {
   const tileSize = grid.fits
     ? { width: tileWidth, height: pictureHeight(tileWidth, scaleWithPixel(170)) }
     : undefined;
+  const heading = useRef<HeadingHandle>(null);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useScreenFocus(heading, back ? goBack : undefined);
 
   const open = useCallback(
     (entry: CatalogueTermEntry) =>
@@ -40,14 +44,15 @@ export function CategoryList({ title, back, list }: CategoryScreen) {
   );
 
   return (
-    <SafeArea style={BaseStyle.safeAreaView} edges={edges}>
+    <SafeArea style={BaseStyle.safeAreaView} edges={edges} role="main">
       <Header
         title={title}
+        titleRef={heading}
         renderLeft={
           back ? () => <Icon name="arrow-left" size={20} color={colors.primary} /> : undefined
         }
         labelLeft={back ? 'Volver' : undefined}
-        onPressLeft={back ? () => navigation.goBack() : undefined}
+        onPressLeft={back ? goBack : undefined}
       />
       <FlatList
         key={`columns-${grid.columns}`}

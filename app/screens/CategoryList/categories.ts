@@ -12,6 +12,6 @@ export type CategoryScreen = {
 export const CategoryScreens = {
   FreePlans: { title: 'Planes', back: true, list: freePlansMock.list },
   Activities: { title: 'Actividades', back: true, list: activitiesMock.list },
-  ToDo: { title: 'Que Hacer', back: false, list: toDoMock.list },
-  ToSee: { title: 'Que Ver', back: false, list: toSeeMock.list },
+  ToDo: { title: 'Qué Hacer', back: false, list: toDoMock.list },
+  ToSee: { title: 'Qué Ver', back: false, list: toSeeMock.list },
 } as const satisfies Record<string, CategoryScreen>;

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { pressButton, renderApp, settle } from '../../../test/app';
 import { heightHeader } from '../../utils';
-import { bannerHeight, collapseDistance, logoCardTop } from './banner';
+import { bannerHeight, collapseDistance, coveredAtRest, logoCardTop } from './banner';
 import { subViewOf } from './Home';
+import { advances, PauseLabel, ResumeLabel } from './Slider';
 
 jest.useFakeTimers();
 
@@ -105,7 +106,86 @@ describe('with the app drawn', () => {
       .map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
     expect(colours).toEqual(['#2E6B1B', '#212121', '#212121', '#212121', '#212121']);
     const row = screen.getAllByTestId(/^slider-dot/, hidden)[0].parent!;
-    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ position: 'absolute', bottom: 50 });
+    // Above the part of the banner that the logo card covers at rest, not under it.
+    const covered = coveredAtRest(heightHeader(), 0);
+    expect(covered).toBeGreaterThan(0);
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      position: 'absolute',
+      bottom: covered + 12,
+    });
+  });
+});
+
+describe('the slider can be stopped', () => {
+  const currentDot = () =>
+    screen
+      .getAllByTestId(/^slider-dot/, hidden)
+      .findIndex((dot) => dot.props.testID === 'slider-dot-current');
+  const measure = async () =>
+    act(async () => {
+      fireEvent(screen.getByTestId('home-slider', hidden), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+      });
+    });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('its pause control stops it, and resuming starts it again', async () => {
+    await renderApp();
+    await measure();
+    await pressButton(PauseLabel);
+    await settle(9000);
+    expect(currentDot()).toBe(0);
+    await pressButton(ResumeLabel);
+    await settle(3000);
+    expect(currentDot()).toBe(1);
+    expect(screen.getByRole('button', { name: PauseLabel })).toBeTruthy();
+  });
+
+  test('it holds still while the focus is in it', async () => {
+    await renderApp();
+    await measure();
+    await act(async () => {
+      fireEvent(screen.getByTestId('home-slider', hidden), 'focus');
+    });
+    await settle(6000);
+    expect(currentDot()).toBe(0);
+    await act(async () => {
+      fireEvent(screen.getByTestId('home-slider', hidden), 'blur');
+    });
+    await settle(3000);
+    expect(currentDot()).toBe(1);
+  });
+
+  test('under reduced motion it waits, paused, until the visitor resumes it', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    await renderApp();
+    await measure();
+    await settle(9000);
+    expect(currentDot()).toBe(0);
+    await pressButton(ResumeLabel);
+    await settle(3000);
+    expect(currentDot()).toBe(1);
+  });
+
+  test.each([
+    [{}, true],
+    [{ running: false }, false],
+    [{ foreground: false }, false],
+    [{ paused: true }, false],
+    [{ held: true }, false],
+    [{ width: 0 }, false],
+    [{ count: 1 }, false],
+  ])('with %j it advances: %s', (change, expected) => {
+    const base = {
+      running: true,
+      foreground: true,
+      paused: false,
+      held: false,
+      width: 390,
+      count: 5,
+    };
+    expect(advances({ ...base, ...change })).toBe(expected);
   });
 });
 

@@ -1,18 +1,22 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   Animated,
   FlatList,
+  Platform,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { Image, ListCategory, SafeArea } from '../../components';
 import { BaseStyle, Images, useTheme } from '../../config';
 import { homeMock, type CataloguePostEntry } from '../../data';
+import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
 import type { MainStackParamList } from '../../navigation/types';
 import {
   columnWidth,
@@ -22,11 +26,14 @@ import {
   scaleWithPixel,
   useGrid,
 } from '../../utils';
-import { bannerHeight, logoCardTop } from './banner';
+import { bannerHeight, coveredAtRest, logoCardTop } from './banner';
 import { Slider } from './Slider';
 import styles from './styles';
 
 const edges = ['right', 'top', 'left'] as const;
+// On the web the list lets touches and the pointer through where it shows the banner, so that
+// a swipe pages the slider and its pause control can be reached; cards still take them.
+const passThrough = Platform.OS === 'web' ? styles.passThrough : null;
 const keyOf = (entry: CataloguePostEntry) => String(entry.id);
 
 // Two sections open sub-lists; the titles are compared exactly, accents and case included.
@@ -56,6 +63,24 @@ export function Home() {
   const headerRef = useRef(header);
   const offset = useRef(0);
   const [height] = useState(() => new Animated.Value(bannerHeight(0, heightHeader(), bannerWidth)));
+  const insets = useSafeAreaInsets();
+  const heading = useRef<HeadingHandle>(null);
+  useScreenFocus(heading);
+  const list = useRef<FlatList<CataloguePostEntry>>(null);
+  const banner = useRef<ComponentRef<typeof View>>(null);
+
+  // The banner lies outside the list, which lets the pointer through to it: a wheel turned over
+  // the banner still scrolls the page.
+  useEffect(() => {
+    const element = banner.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !element?.addEventListener) return;
+    const onWheel = (event: WheelEvent) => {
+      if (Math.abs(event.deltaY) <= Math.abs(event.deltaX)) return;
+      list.current?.scrollToOffset({ offset: offset.current + event.deltaY, animated: false });
+    };
+    element.addEventListener('wheel', onWheel, { passive: true });
+    return () => element.removeEventListener('wheel', onWheel);
+  }, []);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -93,51 +118,70 @@ export function Home() {
   );
 
   const logoCard = (
-    <View
-      style={[
-        styles.logoCard,
-        {
-          marginTop: logoCardTop(header, bannerWidth),
-          borderColor: colors.border,
-          shadowColor: colors.border,
-        },
-      ]}
-    >
-      <View style={styles.logoRow}>
-        <Image
-          source={Images.logo}
-          // In a browser the box is the drawn logo itself, not a strip around it.
-          style={grid.fits ? styles.logoFitted : styles.logo}
-          resizeMode="contain"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="Velantia"
-        />
+    <View style={passThrough}>
+      <View
+        ref={heading}
+        testID="home-heading"
+        accessible
+        // A phone reads a heading by its own name; the browser names it by the logo inside.
+        accessibilityLabel={Platform.OS === 'web' ? undefined : 'Velantia'}
+        role="heading"
+        aria-level={1}
+        // Only ever focused from code, when Home opens; never a Tab stop.
+        tabIndex={-1}
+        style={[
+          styles.logoCard,
+          {
+            marginTop: logoCardTop(header, bannerWidth),
+            borderColor: colors.border,
+            shadowColor: colors.border,
+          },
+        ]}
+      >
+        <View style={styles.logoRow}>
+          {/* One image named "Velantia": in a browser a named picture would be read twice. */}
+          <View
+            // In a browser the box is the drawn logo itself, not a strip around it.
+            style={grid.fits ? styles.logoFitted : styles.logo}
+            accessible
+            role="img"
+            aria-label="Velantia"
+          >
+            <Image
+              source={Images.logo}
+              style={grid.fits ? styles.logoFitted : styles.logo}
+              resizeMode="contain"
+            />
+          </View>
+        </View>
       </View>
     </View>
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <Animated.View
+        ref={banner}
         style={[
           styles.banner,
           { height },
           grid.fits && { width: bannerWidth, left: (windowWidth - bannerWidth) / 2 },
         ]}
         testID="home-banner"
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-        // The browser build knows neither of the two above; the pictures are decoration there too.
-        aria-hidden
       >
-        <Slider pictures={Images.slider} running={focused} />
+        <Slider
+          pictures={Images.slider}
+          running={focused}
+          covered={coveredAtRest(header, insets.top, bannerWidth)}
+        />
       </Animated.View>
-      <SafeArea style={BaseStyle.safeAreaView} edges={edges}>
+      <SafeArea style={BaseStyle.safeAreaView} edges={edges} pointerEvents="box-none">
         <FlatList
           key={`columns-${grid.columns}`}
-          style={styles.page}
-          contentContainerStyle={grid.fits && styles.content}
+          ref={list}
+          style={[styles.page, passThrough]}
+          contentContainerStyle={[passThrough, grid.fits && styles.content]}
+          ListHeaderComponentStyle={passThrough}
           testID="home-page"
           data={entries}
           numColumns={grid.columns}

@@ -1,17 +1,19 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
+  AccessibilityInfo,
   AppState,
   Dimensions,
   Platform,
   ScrollView,
+  TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Image } from '../../components';
-import { useTheme } from '../../config';
+import { Icon, Image } from '../../components';
+import { BaseColor, useTheme } from '../../config';
 import type { PictureHandle } from '../../data';
 import { contentWidth } from '../../utils';
 import styles from './styles';
@@ -22,10 +24,58 @@ export type SliderProps = {
   running: boolean;
   /** Time each picture stays, in milliseconds. */
   interval?: number;
+  /** Room kept free under the dots and the pause control: the part of the banner a card covers. */
+  covered?: number;
 };
 
+export const PauseLabel = 'Pausar presentación';
+export const ResumeLabel = 'Reanudar presentación';
+
+export type AdvanceState = {
+  running: boolean;
+  foreground: boolean;
+  /** The visitor has paused it, or the system asks for reduced motion and nobody has resumed. */
+  paused: boolean;
+  /** The focus is in the slider or the pointer over it. */
+  held: boolean;
+  width: number;
+  count: number;
+};
+
+/** Whether the slider moves on by itself now. */
+export function advances({ running, foreground, paused, held, width, count }: AdvanceState) {
+  return running && foreground && !paused && !held && width > 0 && count > 1;
+}
+
+/** Follows the system's wish for reduced motion; unknown until the first answer. */
+function useReduceMotion(): boolean | null {
+  // A browser answers at once, so the first frame already shows the right control.
+  const [reduce, setReduce] = useState<boolean | null>(() =>
+    Platform.OS === 'web' && typeof window !== 'undefined' && window.matchMedia
+      ? window.matchMedia('(prefers-reduced-motion: reduce)').matches
+      : null,
+  );
+  useEffect(() => {
+    let alive = true;
+    const ask = () =>
+      AccessibilityInfo.isReduceMotionEnabled().then(
+        (answer) => alive && setReduce(answer),
+        () => alive && setReduce(false),
+      );
+    void ask();
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', () => {
+      void ask();
+    });
+    return () => {
+      alive = false;
+      subscription.remove();
+    };
+  }, []);
+  return reduce;
+}
+
 /** A paging row of pictures that moves on by itself, with a dot per picture. */
-export function Slider({ pictures, running, interval = 3000 }: SliderProps) {
+export function Slider({ pictures, running, interval = 3000, covered = 0 }: SliderProps) {
   const { colors } = useTheme();
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
   // A browser knows the window before the first layout, and the banner is as wide as the content:
@@ -36,6 +86,20 @@ export function Slider({ pictures, running, interval = 3000 }: SliderProps) {
   const [current, setCurrent] = useState(0);
   const shown = useRef(0);
   const [foreground, setForeground] = useState(AppState.currentState !== 'background');
+  const reduceMotion = useReduceMotion();
+  // The visitor's own choice, once made, wins over the system's wish.
+  const [chosen, setChosen] = useState<boolean | null>(null);
+  const paused = chosen ?? reduceMotion !== false;
+  const [focusIn, setFocusIn] = useState(false);
+  const [pointerIn, setPointerIn] = useState(false);
+  const moving = advances({
+    running,
+    foreground,
+    paused,
+    held: focusIn || pointerIn,
+    width,
+    count: pictures.length,
+  });
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) =>
@@ -45,7 +109,7 @@ export function Slider({ pictures, running, interval = 3000 }: SliderProps) {
   }, []);
 
   useEffect(() => {
-    if (!running || !foreground || width === 0 || pictures.length < 2) return;
+    if (!moving) return;
     const timer = setInterval(() => {
       const next = (shown.current + 1) % pictures.length;
       shown.current = next;
@@ -54,7 +118,7 @@ export function Slider({ pictures, running, interval = 3000 }: SliderProps) {
       scroller.current?.scrollTo({ x: next * width, y: 0, animated: next !== 0 });
     }, interval);
     return () => clearInterval(timer);
-  }, [running, foreground, width, pictures.length, interval]);
+  }, [moving, width, pictures.length, interval]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = Math.round(event.nativeEvent.layout.width);
@@ -73,9 +137,22 @@ export function Slider({ pictures, running, interval = 3000 }: SliderProps) {
   };
 
   return (
-    <View style={styles.slider} onLayout={onLayout} testID="home-slider">
+    <View
+      style={styles.slider}
+      onLayout={onLayout}
+      testID="home-slider"
+      onFocus={() => setFocusIn(true)}
+      onBlur={() => setFocusIn(false)}
+      onPointerEnter={() => setPointerIn(true)}
+      onPointerLeave={() => setPointerIn(false)}
+    >
       <ScrollView
         ref={scroller}
+        // The pictures are decoration: the row is no Tab stop and screen readers skip it.
+        tabIndex={-1}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -91,7 +168,13 @@ export function Slider({ pictures, running, interval = 3000 }: SliderProps) {
           />
         ))}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="none">
+      <View
+        style={[styles.dots, { bottom: covered + 12 }]}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
         {pictures.map((_, index) => (
           <View
             key={index}
@@ -103,6 +186,17 @@ export function Slider({ pictures, running, interval = 3000 }: SliderProps) {
           />
         ))}
       </View>
+      {pictures.length > 1 ? (
+        <TouchableOpacity
+          testID="slider-pause"
+          accessibilityRole="button"
+          accessibilityLabel={paused ? ResumeLabel : PauseLabel}
+          onPress={() => setChosen(!paused)}
+          style={[styles.pause, { bottom: covered + 4 }]}
+        >
+          <Icon name={paused ? 'play' : 'pause'} size={14} color={BaseColor.whiteColor} solid />
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }

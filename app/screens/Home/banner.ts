@@ -29,3 +29,11 @@ export function bannerHeight(offset: number, headerHeight: number, width = 0): n
   const rest = bannerBase(width) + 50;
   return rest + ((headerHeight - rest) * offset) / distance;
 }
+
+/** How much of the resting banner's foot the logo card covers, on a screen with this top inset. */
+export function coveredAtRest(headerHeight: number, insetTop: number, width = 0): number {
+  return Math.max(
+    0,
+    bannerHeight(0, headerHeight, width) - insetTop - logoCardTop(headerHeight, width),
+  );
+}

@@ -8,6 +8,8 @@ const LogoAspect = 600 / 180;
 
 export default StyleSheet.create({
   screen: { flex: 1 },
+  // Compiled, not inline: the browser build turns box-none into a rule for the children too.
+  passThrough: { pointerEvents: 'box-none' },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   page: { backgroundColor: 'transparent' },
   slider: { flex: 1 },
@@ -16,8 +18,18 @@ export default StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 50,
     flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  // 44 points to aim at; the dark disc keeps the white glyph readable on any picture.
+  pause: {
+    position: 'absolute',
+    right: 12,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
     justifyContent: 'center',
   },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },

@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList } from 'react-native';
 
 import { Header, ListTown, SafeArea } from '../../components';
 import { BaseStyle } from '../../config';
 import { columnWidth, ListColumns, pictureHeight, scaleWithPixel, useGrid } from '../../utils';
 import { townListMock, type CatalogueTownEntry } from '../../data';
+import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
 import type { MainStackParamList } from '../../navigation/types';
 import { DataNotFound } from '../DataNotFound';
 import styles from './styles';
@@ -27,6 +28,8 @@ export function TownList() {
     : grid.width;
   const cardSize = grid.fits ? { width: cardWidth } : undefined;
   const picture = grid.fits ? { height: pictureHeight(cardWidth, scaleWithPixel(200)) } : undefined;
+  const heading = useRef<HeadingHandle>(null);
+  useScreenFocus(heading);
 
   const onProductDetail = useCallback(
     (town: CatalogueTownEntry) =>
@@ -35,9 +38,10 @@ export function TownList() {
   );
 
   return (
-    <SafeArea style={BaseStyle.safeAreaView} edges={edges}>
+    <SafeArea style={BaseStyle.safeAreaView} edges={edges} role="main">
       <Header
         title="Pueblos"
+        titleRef={heading}
         renderLeft={nothing}
         onPressLeft={ignore}
         renderRight={nothing}

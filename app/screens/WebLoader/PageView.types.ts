@@ -22,6 +22,8 @@ export interface PageViewHandle {
 /** The page view of the phone and the one of the browser take the same props. */
 export interface PageViewProps {
   source: { uri: string };
+  /** What the page is, as the header names it; the browser's frame carries it as its title. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   /** Answers at once: true lets the page view load the address. */
   onShouldStartLoadWithRequest(request: PageRequest): boolean;

@@ -40,6 +40,10 @@ test('the first address of a source is checked before the frame loads it', async
   await act(async () => frame.props.onLoad());
   expect(on.onLoadEnd).toHaveBeenCalledTimes(1);
 
+  // A frame takes its title from the page the header names.
+  await view.rerender(<PageView source={source} title="Brecina" {...on} />);
+  expect(frames()[0].props.title).toBe('Brecina');
+
   const next = { uri: 'https://www.example.es/b/' };
   await view.rerender(<PageView source={next} {...on} />);
   expect(frames()[0].props.src).toBe(next.uri);

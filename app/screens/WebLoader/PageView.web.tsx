@@ -41,7 +41,7 @@ function readableDocument(frame: HTMLIFrameElement | null): Document | null {
  * check as on phones; what happens inside a page from another site stays out of the app's sight.
  */
 export function PageView(props: PageViewProps) {
-  const { ref, source, style } = props;
+  const { ref, source, style, title } = props;
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -101,7 +101,7 @@ export function PageView(props: PageViewProps) {
           key={shown.key}
           ref={frame}
           src={shown.uri}
-          title="Página web"
+          title={title || 'Página web'}
           style={frameStyle}
           sandbox={sandbox}
           allow="geolocation; fullscreen"

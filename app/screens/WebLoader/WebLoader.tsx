@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, TouchableOpacity, View } from 'react-native';
 
 import { Header, Icon, SafeArea, Text } from '../../components';
-import { BaseStyle, useTheme } from '../../config';
+import { BaseColor, BaseStyle, useTheme } from '../../config';
+import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
 import type { MainStackParamList, WebLoaderParams } from '../../navigation/types';
 import { decideLink } from './linkPolicy';
 import { PageView, type PageRequest, type PageState, type PageViewHandle } from './PageView';
@@ -43,6 +44,7 @@ export function WebLoaderView({
   // An address that no application could open, let through once when the page view asks again.
   const letThrough = useRef<string | null>(null);
   const alive = useRef(true);
+  const heading = useRef<HeadingHandle>(null);
 
   useEffect(() => {
     onTitle?.(headerTitle);
@@ -59,6 +61,9 @@ export function WebLoaderView({
   const close = useCallback(() => {
     if (alive.current) onClose?.();
   }, [onClose]);
+
+  // Escape does what the back arrow does; the embedded viewer has no arrow and nothing to close.
+  useScreenFocus(heading, clear ? undefined : close);
 
   const loadHere = useCallback((address: string) => {
     if (!alive.current) return;
@@ -137,8 +142,10 @@ export function WebLoaderView({
   if (!uri) {
     content = (
       <View style={styles.notAvailable} testID="page-not-available">
-        <Icon name="hammer" size={18} color={colors.text} />
-        <Text style={styles.message}>{NotAvailableText}</Text>
+        <Icon name="hammer" size={18} color={BaseColor.whiteColor} />
+        <Text whiteColor style={styles.message}>
+          {NotAvailableText}
+        </Text>
       </View>
     );
   } else if (failed) {
@@ -154,6 +161,7 @@ export function WebLoaderView({
         <PageView
           ref={page}
           source={source}
+          title={headerTitle}
           style={[styles.pageView, !clear && styles.pageViewOverBar]}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onOpenWindow={onOpenWindow}
@@ -194,9 +202,14 @@ export function WebLoaderView({
   }
 
   return (
-    <SafeArea style={BaseStyle.safeAreaView} edges={clear ? edgesAboveTabBar : allEdges}>
+    <SafeArea
+      style={BaseStyle.safeAreaView}
+      edges={clear ? edgesAboveTabBar : allEdges}
+      role="main"
+    >
       <Header
         title={headerTitle}
+        titleRef={heading}
         renderLeft={
           clear ? undefined : () => <Icon name="arrow-left" size={20} color={colors.primary} />
         }

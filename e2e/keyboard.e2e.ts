@@ -1,0 +1,471 @@
+// Keyboard, focus, structure, the slider's pause and text that grows, in the web build.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  dist,
+  launch,
+  openApp,
+  serve,
+  waitForHome,
+  type Served,
+  type Watched,
+} from '../scripts/harness.ts';
+import { Screens } from '../scripts/screens.ts';
+
+const HomeCards = [
+  'Planes Gratis',
+  'Contratar Actividades',
+  'Dónde Comer',
+  'Dónde Dormir',
+  'Eventos y Fiestas',
+  'Compras y Servicios',
+];
+const Pause = 'Pausar presentación';
+const Resume = 'Reanudar presentación';
+
+let served: Served;
+let browser: Browser;
+let app: Watched | undefined;
+
+before(async () => {
+  served = await serve(dist);
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await served?.close();
+});
+
+afterEach(async () => {
+  const problems = app?.problems ?? [];
+  await app?.context.close();
+  app = undefined;
+  assert.deepEqual(problems, [], 'page errors, console errors or outside requests');
+});
+
+type StartOptions = {
+  viewport?: { width: number; height: number };
+  reducedMotion?: 'reduce' | 'no-preference';
+};
+
+async function start({ viewport, reducedMotion }: StartOptions = {}): Promise<Page> {
+  app = await openApp(browser, served.origin);
+  if (viewport) await app.page.setViewportSize(viewport);
+  if (reducedMotion) await app.page.emulateMedia({ reducedMotion });
+  await app.page.goto(`${served.origin}/`);
+  await waitForHome(app.page);
+  // The live tree has taken over from the pre-drawn Home once the slider's control answers.
+  await app.page.getByRole('button', { name: /presentación$/ }).waitFor();
+  return app.page;
+}
+
+type Stop = { role: string; name: string };
+
+/** An empty side zone of a header: the kit fix that takes these out of the Tab order is apart. */
+const emptyHeaderZone = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    const id = element?.getAttribute('data-testid') ?? '';
+    return /^header-(left|right|right-second)$/.test(id) && !element?.getAttribute('aria-label');
+  });
+
+/** Role and name of the focused element, as a screen reader would be told them. */
+function focused(page: Page): Promise<Stop | null> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return null;
+    const implicit: Record<string, string> = {
+      BUTTON: 'button',
+      A: 'link',
+      IFRAME: 'iframe',
+      INPUT: 'textbox',
+      H1: 'heading',
+    };
+    const role = element.getAttribute('role') ?? implicit[element.tagName] ?? '';
+    const name = (
+      element.getAttribute('aria-label') ??
+      element.getAttribute('title') ??
+      (element.tagName === 'H1'
+        ? Array.from(element.querySelectorAll('[aria-label]'))
+            .map((e) => e.getAttribute('aria-label'))
+            .join(' ') || element.textContent
+        : element.textContent) ??
+      ''
+    ).trim();
+    return { role, name };
+  });
+}
+
+/** Presses Tab until the focus comes round to the first stop again, and lists the stops. */
+async function tabWalk(page: Page, limit = 40, zones: string[] = []): Promise<Stop[]> {
+  const stops: Stop[] = [];
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await focused(page);
+    if (stop === null) continue;
+    if (await emptyHeaderZone(page)) {
+      zones.push(`stop ${stops.length + 1}`);
+      continue;
+    }
+    if (stops.length > 0 && stop.role === stops[0].role && stop.name === stops[0].name) break;
+    stops.push(stop);
+  }
+  return stops;
+}
+
+async function settle(page: Page, ms = 400): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+  await page.waitForTimeout(ms);
+}
+
+const Controls = new Set(['button', 'tab', 'link', 'iframe']);
+
+describe('the Tab key', () => {
+  for (const screen of Screens) {
+    test(`every stop on ${screen.name} has a role and a name, and is a control`, async () => {
+      const page = await start();
+      await screen.open(page);
+      const zones: string[] = [];
+      const stops = await tabWalk(page, 40, zones);
+      console.log(`${screen.name}: ${stops.map((s) => `${s.role} "${s.name}"`).join(', ')}`);
+      assert.deepEqual(zones, [], `${screen.name}: empty header zones are Tab stops`);
+      assert.ok(stops.length > 0);
+      for (const stop of stops) {
+        assert.ok(Controls.has(stop.role), `${stop.role} "${stop.name}" is not a control`);
+        assert.notEqual(stop.name, '', `a ${stop.role} without a name`);
+      }
+      // The tab list is one stop: the chosen tab.
+      const tabs = stops.filter((s) => s.role === 'tab');
+      assert.ok(tabs.length <= 1, `tab stops: ${tabs.map((t) => t.name).join(', ')}`);
+    });
+  }
+
+  test('no empty header zone is a Tab stop', async () => {
+    const page = await start();
+    await page.getByRole('tab', { name: 'Pueblos' }).click();
+    await page.getByRole('heading', { level: 1, name: 'Pueblos' }).waitFor();
+    const zones: string[] = [];
+    await tabWalk(page, 40, zones);
+    assert.deepEqual(zones, []);
+  });
+
+  test('on Home the stops are the pause control, the six cards and the chosen tab', async () => {
+    const page = await start();
+    const stops = await tabWalk(page);
+    assert.deepEqual(stops, [
+      { role: 'button', name: Pause },
+      ...HomeCards.map((name) => ({ role: 'button', name })),
+      { role: 'tab', name: 'Inicio' },
+    ]);
+  });
+
+  test('the focus ring is at least 2 px, in two tones, inside the control', async () => {
+    const page = await start();
+    for (let i = 0; i < 2; i++) {
+      await page.keyboard.press('Tab');
+      const ring = await page.evaluate(() => {
+        const style = getComputedStyle(document.activeElement!, '::after');
+        return {
+          border: `${style.borderTopWidth} ${style.borderTopStyle} ${style.borderTopColor}`,
+          shadow: style.boxShadow,
+          inset: [style.top, style.right, style.bottom, style.left].join(' '),
+        };
+      });
+      // A near-black ring of 3 px lined with white: one of them stands out on any ground.
+      assert.equal(ring.border, '3px solid rgb(27, 27, 27)');
+      assert.match(ring.shadow, /rgb\(255, 255, 255\) 0px 0px 0px 2px inset/);
+      assert.equal(ring.inset, '0px 0px 0px 0px');
+    }
+  });
+});
+
+describe('the tab list', () => {
+  test('is named "Secciones" inside a navigation region of that name', async () => {
+    const page = await start();
+    const region = page.getByRole('navigation', { name: 'Secciones' });
+    assert.equal(await region.count(), 1);
+    assert.equal(
+      await region.getByRole('tablist', { name: 'Secciones' }).getByRole('tab').count(),
+      5,
+    );
+  });
+
+  test('arrow keys move between the tabs; Space and Enter choose one', async () => {
+    const page = await start();
+    const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+    await tab('Inicio').focus();
+    await page.keyboard.press('ArrowRight');
+    assert.deepEqual(await focused(page), { role: 'tab', name: 'Pueblos' });
+    assert.equal(await tab('Inicio').getAttribute('aria-selected'), 'true');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    assert.deepEqual(await focused(page), { role: 'tab', name: 'Llegar' });
+    await page.keyboard.press('Home');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press(' ');
+    await page.getByRole('heading', { level: 1, name: 'Pueblos' }).waitFor();
+    assert.equal(await tab('Pueblos').getAttribute('aria-selected'), 'true');
+    // The chosen tab is now the list's one stop.
+    assert.equal(await tab('Pueblos').getAttribute('tabindex'), '0');
+    assert.equal(await tab('Inicio').getAttribute('tabindex'), '-1');
+
+    await tab('Pueblos').focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { level: 1, name: 'Qué Hacer' }).waitFor();
+    assert.equal(await tab('Qué Hacer').getAttribute('aria-selected'), 'true');
+  });
+});
+
+describe('structure', () => {
+  for (const screen of Screens) {
+    test(`${screen.name} has one level-1 heading, one main region, no other heading`, async () => {
+      const page = await start();
+      await screen.open(page);
+      const h1 = page.getByRole('heading', { level: 1 });
+      assert.equal(await h1.count(), 1);
+      assert.equal(await page.getByRole('heading').count(), 1, 'cards and tiles are not headings');
+      assert.equal(await page.getByRole('main').count(), 1);
+      assert.equal(await page.getByRole('main').getByRole('heading', { level: 1 }).count(), 1);
+      const name =
+        screen.name === 'home'
+          ? 'Velantia'
+          : screen.name === 'arrive'
+            ? 'Cómo Llegar'
+            : screen.name === 'viewer'
+              ? 'Brecina'
+              : screen.title;
+      assert.equal(await page.getByRole('heading', { level: 1, name, exact: true }).count(), 1);
+    });
+  }
+
+  test('Home reads each card once, as one button named by its title, and the logo once', async () => {
+    const page = await start();
+    const main = page.getByRole('main');
+    for (const title of HomeCards) {
+      assert.equal(await main.getByRole('button', { name: title, exact: true }).count(), 1);
+    }
+    // Each title is drawn once, inside its button.
+    const drawn = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('main [dir="auto"]'))
+        .filter((text) => !/FontAwesome/.test(getComputedStyle(text).fontFamily))
+        .map((text) => [text.textContent, text.closest('button')?.getAttribute('aria-label')]),
+    );
+    assert.deepEqual(
+      drawn,
+      HomeCards.map((title) => [title, title]),
+    );
+    assert.equal(await page.getByRole('img', { name: 'Velantia' }).count(), 1);
+    assert.equal(await page.getByRole('img').count(), 1, 'the pictures are decoration');
+  });
+
+  test("the viewer's frame is titled as its header", async () => {
+    const page = await start();
+    await page.getByRole('tab', { name: 'Pueblos' }).click();
+    await page.getByRole('button', { name: 'Brecina', exact: true }).click();
+    const frame = page.locator('iframe');
+    await frame.waitFor();
+    assert.equal(await frame.getAttribute('title'), 'Brecina');
+  });
+});
+
+describe('focus on opening and closing', () => {
+  const cases = [
+    { card: 'Dónde Comer', heading: 'Dónde Comer', close: 'Escape' },
+    { card: 'Planes Gratis', heading: 'Planes', close: 'Escape' },
+    { card: 'Contratar Actividades', heading: 'Actividades', close: 'back arrow' },
+  ] as const;
+  for (const { card, heading, close } of cases) {
+    test(`${card}: the heading "${heading}" takes the focus; ${close} gives it back to the card`, async () => {
+      const page = await start();
+      const button = page.getByRole('button', { name: card, exact: true });
+      await button.focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('heading', { level: 1, name: heading, exact: true }).waitFor();
+      await settle(page);
+      assert.deepEqual(await focused(page), { role: 'heading', name: heading });
+      if (close === 'Escape') await page.keyboard.press('Escape');
+      else await page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).click();
+      await page.getByRole('heading', { level: 1, name: 'Velantia' }).waitFor();
+      await settle(page);
+      assert.deepEqual(await focused(page), { role: 'button', name: card });
+    });
+  }
+
+  test('a town opened from Pueblos gives the focus back to the town; Escape on a tab does nothing', async () => {
+    const page = await start();
+    await page.getByRole('tab', { name: 'Pueblos' }).click();
+    await page.getByRole('heading', { level: 1, name: 'Pueblos' }).waitFor();
+    await settle(page);
+    assert.deepEqual(await focused(page), { role: 'heading', name: 'Pueblos' });
+    await page.keyboard.press('Escape');
+    await settle(page);
+    assert.equal(await page.getByRole('heading', { level: 1, name: 'Pueblos' }).count(), 1);
+
+    await page.getByRole('button', { name: 'Brecina', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Recargar' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('heading', { level: 1, name: 'Pueblos' }).waitFor();
+    await settle(page);
+    assert.deepEqual(await focused(page), { role: 'button', name: 'Brecina' });
+  });
+});
+
+describe('the slider', () => {
+  const currentDot = (page: Page) =>
+    page.evaluate(() => {
+      const dots = Array.from(document.querySelectorAll('[data-testid^="slider-dot"]'));
+      return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'slider-dot-current');
+    });
+
+  test('moves on by itself until paused, and on again when resumed', async () => {
+    const page = await start();
+    await page.mouse.move(5, 800);
+    const first = await currentDot(page);
+    await page.waitForTimeout(3400);
+    assert.notEqual(await currentDot(page), first, 'it advances by itself');
+
+    await page.getByRole('button', { name: Pause }).click();
+    // The pointer is over it after the click; move it off so only the pause holds it.
+    await page.mouse.move(5, 800);
+    await page.getByRole('button', { name: Resume }).waitFor();
+    const held = await currentDot(page);
+    await page.waitForTimeout(3400);
+    assert.equal(await currentDot(page), held, 'paused');
+
+    await page.getByRole('button', { name: Resume }).click();
+    await page.getByRole('button', { name: Pause }).waitFor();
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.mouse.move(5, 800);
+    await page.waitForTimeout(3400);
+    assert.notEqual(await currentDot(page), held, 'resumed');
+  });
+
+  test('holds still while the pointer is over it or the focus in it', async () => {
+    const page = await start();
+    const banner = page.getByTestId('home-slider');
+    const box = (await banner.boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + 40);
+    const under = await currentDot(page);
+    await page.waitForTimeout(3400);
+    assert.equal(await currentDot(page), under, 'pointer over it');
+
+    await page.mouse.move(5, 800);
+    await page.getByRole('button', { name: Pause }).focus();
+    const focusedDot = await currentDot(page);
+    await page.waitForTimeout(3400);
+    assert.equal(await currentDot(page), focusedDot, 'focus in it');
+  });
+
+  test('does not move by itself when the system asks for reduced motion', async () => {
+    const page = await start({ reducedMotion: 'reduce' });
+    await page.mouse.move(5, 800);
+    await page.getByRole('button', { name: Resume }).waitFor();
+    await page.waitForTimeout(3400);
+    assert.equal(await currentDot(page), 0);
+  });
+
+  test('a swipe pages it, and its dots are above the logo card', async () => {
+    const page = await start({ reducedMotion: 'reduce' });
+    const slider = (await page.getByTestId('home-slider').boundingBox())!;
+    const card = (await page.getByTestId('home-heading').boundingBox())!;
+    const dots = (await page.getByTestId('slider-dot-current').boundingBox())!;
+    assert.ok(
+      dots.y + dots.height <= card.y,
+      `dots end at ${dots.y + dots.height}, card at ${card.y}`,
+    );
+
+    // A finger drawn from right to left across the banner's pictures.
+    const session = await page.context().newCDPSession(page);
+    const y = Math.round(slider.y + 60);
+    const from = Math.round(slider.x + slider.width * 0.8);
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: from, y }],
+    });
+    for (let step = 1; step <= 10; step++) {
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: from - step * Math.round(slider.width * 0.06), y }],
+      });
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await settle(page, 800);
+    assert.equal(await currentDot(page), 1);
+  });
+});
+
+test('a wheel turned over the banner still scrolls Home', async () => {
+  // A window short enough for Home to scroll.
+  const page = await start({ reducedMotion: 'reduce', viewport: { width: 390, height: 500 } });
+  await page.mouse.move(100, 100);
+  await page.mouse.wheel(0, 300);
+  await settle(page);
+  const scrolled = await page
+    .getByTestId('home-page')
+    .evaluate((list) => (list as HTMLElement).scrollTop);
+  assert.ok(scrolled > 0, `the page scrolled by ${scrolled}`);
+});
+
+/** Texts that their box cuts: more to show than a box that hides its overflow lets through. */
+function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const cut: string[] = [];
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
+      if (element.offsetParent === null || !element.textContent?.trim()) continue;
+      // A glyph of the icon font is a character, not text.
+      if (/FontAwesome/.test(getComputedStyle(element).fontFamily)) continue;
+      const style = getComputedStyle(element);
+      const clips =
+        style.overflow !== 'visible' ||
+        style.textOverflow === 'ellipsis' ||
+        style.webkitLineClamp !== 'none';
+      if (!clips) continue;
+      if (
+        element.scrollWidth > element.clientWidth + 1 ||
+        element.scrollHeight > element.clientHeight + 1
+      ) {
+        cut.push(`${element.textContent.trim().slice(0, 60)} (${element.clientWidth}px)`);
+      }
+    }
+    return cut;
+  });
+}
+
+describe('text that grows', () => {
+  const windows = [
+    { name: '320 CSS pixels wide', viewport: { width: 320, height: 568 } },
+    // A window of 1280×800 at 200% zoom lays out as 640×400.
+    { name: '200% zoom', viewport: { width: 640, height: 400 } },
+  ];
+  for (const { name, viewport } of windows) {
+    for (const screen of Screens) {
+      test(`at ${name} no text on ${screen.name} is cut`, async () => {
+        const page = await start({ viewport });
+        await screen.open(page);
+        assert.deepEqual(await cutTexts(page), []);
+        const tabs = page.getByRole('tab');
+        for (let i = 0; i < (await tabs.count()); i++) {
+          const tab = (await tabs.nth(i).boundingBox())!;
+          assert.ok(tab.y + tab.height <= viewport.height + 1, 'the tab bar shows whole');
+        }
+      });
+    }
+  }
+
+  test('a long header title wraps to two lines in 320 pixels', async () => {
+    const page = await start({ viewport: { width: 320, height: 568 } });
+    await page.getByRole('button', { name: 'Compras y Servicios', exact: true }).click();
+    const heading = page.getByRole('heading', { level: 1, name: 'Compras y Servicios' });
+    await heading.waitFor();
+    assert.deepEqual(await cutTexts(page), []);
+  });
+});
