@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { BaseSetting, useTheme } from '../config';
 import { setupLocalisation } from '../lang';
 import type { RootState } from '../state/types';
+import { registerOfflineWorker } from '../utils/offlineWorker';
 import { Main } from './Main';
 import { navigationTheme } from './navigationTheme';
 import type { RootStackParamList } from './types';
@@ -33,6 +34,7 @@ export function Navigator() {
       fallbackLanguage: BaseSetting.defaultLanguage,
     });
     StatusBar.setBarStyle('light-content', true);
+    registerOfflineWorker();
   }, [store]);
 
   return (

@@ -2,6 +2,12 @@ import { useEffect, useState } from 'react';
 
 import type { ConnectionReport, UseConnection } from './connection.types';
 
+/**
+ * A browser calls itself online as soon as a network appears, often before its first request
+ * can get through; the viewer waits this long before it counts the connection as back.
+ */
+export const OnlineSettleMs = 2000;
+
 const browserOnline = () => (typeof navigator === 'undefined' ? null : navigator.onLine !== false);
 
 /**
@@ -16,12 +22,24 @@ export const useConnection: UseConnection = () => {
   }));
   useEffect(() => {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
+    let settling: ReturnType<typeof setTimeout> | undefined;
     const heard = () => setReport((last) => ({ online: browserOnline(), count: last.count + 1 }));
-    window.addEventListener('online', heard);
-    window.addEventListener('offline', heard);
+    const offline = () => {
+      clearTimeout(settling);
+      heard();
+    };
+    const online = () => {
+      clearTimeout(settling);
+      settling = setTimeout(() => {
+        if (browserOnline()) heard();
+      }, OnlineSettleMs);
+    };
+    window.addEventListener('online', online);
+    window.addEventListener('offline', offline);
     return () => {
-      window.removeEventListener('online', heard);
-      window.removeEventListener('offline', heard);
+      clearTimeout(settling);
+      window.removeEventListener('online', online);
+      window.removeEventListener('offline', offline);
     };
   }, []);
   return report;
