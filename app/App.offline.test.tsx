@@ -128,12 +128,13 @@ describe('a routed viewer', () => {
 
   test('both views are drawn in the app\u2019s faces', async () => {
     await report('onError', { nativeEvent: { code: -2 } });
-    expect(faceOf('Sin conexión')).toBe('Raleway-Bold');
-    expect(faceOf(OfflineText)).toBe('Raleway-Regular');
+    // The weights Home draws with, whose faces a browser has already loaded.
+    expect(faceOf('Sin conexión')).toBe('Raleway-SemiBold');
+    expect(faceOf(OfflineText)).toBe('Raleway-Medium');
     expect(faceOf('Reintentar')).toBe('Raleway-SemiBold');
     await pressButton('Reintentar');
     await report('onError', { nativeEvent: { code: -11 } });
-    expect(faceOf('Ha ocurrido un error')).toBe('Raleway-Regular');
+    expect(faceOf('Ha ocurrido un error')).toBe('Raleway-Medium');
   });
 });
 

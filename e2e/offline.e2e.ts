@@ -87,6 +87,24 @@ async function expectOfflineView(page: Page): Promise<void> {
   await visible(page.getByText(OfflineText, { exact: true })).waitFor();
   await button(page, 'Reintentar').waitFor();
   assert.equal(await page.locator('iframe').count(), 0, 'no frame while offline');
+  // Every text of the view is drawn in a face the browser has, never in its fallback serif.
+  const faces = await page.evaluate(
+    async (texts) => {
+      await document.fonts.ready;
+      const loaded = new Set(
+        [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
+      );
+      return texts.map((text) => {
+        const el = [...document.querySelectorAll('div, span')].find(
+          (e) => e.children.length === 0 && e.textContent === text,
+        );
+        const family = el ? getComputedStyle(el).fontFamily.split(',')[0].replace(/"/g, '') : '';
+        return `${text}: ${family} ${loaded.has(family) ? 'loaded' : 'missing'}`;
+      });
+    },
+    ['Sin conexión', OfflineText, 'Reintentar'],
+  );
+  for (const face of faces) assert.match(face, /: Raleway-\w+ loaded$/);
 }
 
 describe('offline after one visit', () => {
@@ -134,6 +152,26 @@ describe('offline after one visit', () => {
     await page.frameLocator('iframe').getByRole('heading').waitFor();
     assert.equal(await page.getByText('Sin conexión', { exact: true }).count(), 0);
     assert.equal(app!.portal.length, 1, app!.portal.join());
+  });
+
+  test("before its worker is there, the offline view is still drawn in the app's faces", async () => {
+    app = await openApp(browser, served.origin);
+    const { page, context } = app;
+    await page.goto(`${served.origin}/`);
+    await waitForHome(page);
+    await page.waitForLoadState('networkidle');
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(request.url()));
+    await context.setOffline(true);
+    await button(page, 'Dónde Comer').click();
+    await expectOfflineView(page);
+    // Only the header's regular face, which Home does not use, could not come without a worker.
+    assert.ok(
+      failed.every((url) => /\/Raleway-Regular\.\w+\.ttf$/.test(url)),
+      failed.join('\n'),
+    );
+    const lost = 'console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
+    app.problems.splice(0, Infinity, ...app.problems.filter((problem) => problem !== lost));
   });
 
   test('"Llegar" shows the offline view and loads its page by itself once back online', async () => {

@@ -16,7 +16,11 @@ export type LoadFailureProps = {
   onRetry: () => void;
 };
 
-/** What the viewer shows in place of a page that failed to load, with a way to try again. */
+/**
+ * What the viewer shows in place of a page that failed to load, with a way to try again. Its
+ * texts use the weights Home already draws with, so that a browser that lost its connection
+ * before its worker had precached the other faces still has them.
+ */
 export function LoadFailure({ offline, onRetry }: LoadFailureProps) {
   const { colors } = useTheme();
   return (
@@ -27,17 +31,19 @@ export function LoadFailure({ offline, onRetry }: LoadFailureProps) {
       {offline ? (
         <>
           <Icon name="wifi" size={40} color={colors.primary} />
-          <Text title3 bold textAlign="center" style={styles.failureTitle}>
+          <Text title3 semibold textAlign="center" style={styles.failureTitle}>
             {OfflineTitle}
           </Text>
-          <Text body2 textAlign="center" style={styles.failureText}>
+          <Text body2 medium textAlign="center" style={styles.failureText}>
             {OfflineText}
           </Text>
         </>
       ) : (
         <>
           <Icon name="exclamation-triangle" size={40} color="#fb8822" />
-          <Text style={styles.message}>{ErrorText}</Text>
+          <Text medium style={styles.message}>
+            {ErrorText}
+          </Text>
         </>
       )}
       <Button style={styles.retry} onPress={onRetry}>
