@@ -1,10 +1,14 @@
 // The web build after one visit online: it starts with no connection from its service worker,
 // every list shows its pictures, and the viewer explains the missing connection and retries.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { makeWebApp } from '../scripts/web-app.ts';
 import { dist, launch, openApp, serve, waitForHome, type Served, type Watched } from './harness.ts';
 
 const OfflineText =
@@ -36,12 +40,8 @@ const tab = (page: Page, title: string) => page.getByRole('tab', { name: title, 
 const button = (page: Page, name: string) =>
   visible(page.getByRole('button', { name, exact: true }));
 
-/** Opens the app online once, waits until its worker has precached the shell, then cuts the line. */
-async function visitThenGoOffline(): Promise<Page> {
-  app = await openApp(browser, served.origin, { serviceWorkers: 'allow' });
-  const { page, context } = app;
-  await page.goto(`${served.origin}/`);
-  await waitForHome(page);
+/** Waits until the page's worker is active, with the shell precached. */
+async function workerActive(page: Page): Promise<void> {
   const state = await page.evaluate(async () => {
     const worker = (await navigator.serviceWorker.ready).active!;
     if (worker.state !== 'activated') {
@@ -52,6 +52,15 @@ async function visitThenGoOffline(): Promise<Page> {
     return worker.state;
   });
   assert.equal(state, 'activated');
+}
+
+/** Opens the app online once, waits until its worker has precached the shell, then cuts the line. */
+async function visitThenGoOffline(): Promise<Page> {
+  app = await openApp(browser, served.origin, { serviceWorkers: 'allow' });
+  const { page, context } = app;
+  await page.goto(`${served.origin}/`);
+  await waitForHome(page);
+  await workerActive(page);
   await context.setOffline(true);
   await page.reload();
   await waitForHome(page);
@@ -233,5 +242,103 @@ describe('the web app manifest', () => {
       assert.equal(size, icon.sizes, icon.src);
       assert.equal(icon.type, 'image/png');
     }
+  });
+});
+
+describe('a new export', () => {
+  let folder: string;
+  let site: Served;
+
+  before(async () => {
+    folder = fs.mkdtempSync(path.join(os.tmpdir(), 'velantia-export-'));
+    fs.cpSync(dist, folder, { recursive: true });
+    site = await serve(folder);
+  });
+
+  after(async () => {
+    await site?.close();
+    fs.rmSync(folder, { recursive: true, force: true });
+  });
+
+  /** Publishes another export in place: index.html says which, and the worker is made anew. */
+  async function publish(edition: string): Promise<void> {
+    const index = path.join(folder, 'index.html');
+    const html = fs.readFileSync(index, 'utf8').replace(/<meta name="edition"[^>]*>/, '');
+    fs.writeFileSync(
+      index,
+      html.replace('</head>', `<meta name="edition" content="${edition}"></head>`),
+    );
+    await makeWebApp(folder);
+  }
+
+  const edition = (page: Page) =>
+    page.evaluate(() => document.querySelector('meta[name="edition"]')?.getAttribute('content'));
+
+  /** Closes every window of the app, then starts it again in a new one. */
+  async function restart(page: Page): Promise<Page> {
+    const { context } = app!;
+    await page.close();
+    const next = await context.newPage();
+    // The waiting worker takes over once the last window has gone.
+    await next.waitForTimeout(500);
+    await next.goto(`${site.origin}/`);
+    await waitForHome(next);
+    return next;
+  }
+
+  test('takes over at the next start; a failed update leaves the running app as it was', async () => {
+    await publish('1');
+    app = await openApp(browser, site.origin, { serviceWorkers: 'allow' });
+    let page = app.page;
+    await page.goto(`${site.origin}/`);
+    await waitForHome(page);
+    await workerActive(page);
+    assert.equal(await edition(page), '1');
+
+    // A worker that cannot run: the update fails, and the app keeps working offline.
+    fs.writeFileSync(path.join(folder, 'sw.js'), "throw new Error('broken export');\n");
+    const failed = await page.evaluate(async () => {
+      try {
+        await (await navigator.serviceWorker.ready).update();
+        return 'installed';
+      } catch {
+        return 'refused';
+      }
+    });
+    assert.equal(failed, 'refused');
+    page = await restart(page);
+    assert.equal(await edition(page), '1');
+    await app.context.setOffline(true);
+    await page.reload();
+    await waitForHome(page);
+    await tab(page, 'Pueblos').click();
+    await button(page, 'Almendral').waitFor();
+    await picturesShown(page, 12);
+    await app.context.setOffline(false);
+
+    // A sound new export installs beside the running one; a reload keeps the running one.
+    await publish('2');
+    const waiting = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      await registration.update();
+      const worker = registration.installing ?? registration.waiting;
+      if (worker && worker.state !== 'installed') {
+        await new Promise<void>((done) =>
+          worker.addEventListener('statechange', () => worker.state === 'installed' && done()),
+        );
+      }
+      return registration.waiting !== null;
+    });
+    assert.ok(waiting, 'the new worker waits');
+    await page.reload();
+    await waitForHome(page);
+    assert.equal(await edition(page), '1', 'the running export stays until the next start');
+
+    page = await restart(page);
+    assert.equal(await edition(page), '2');
+    await app.context.setOffline(true);
+    await page.reload();
+    await waitForHome(page);
+    assert.equal(await edition(page), '2');
   });
 });
