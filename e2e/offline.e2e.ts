@@ -146,6 +146,13 @@ describe('offline after one visit', () => {
     }
   });
 
+  test('another address of the app starts it from the precache too', async () => {
+    const page = await visitThenGoOffline();
+    await page.goto(`${served.origin}/pueblos`);
+    await visible(tab(page, 'Inicio')).waitFor();
+    await visible(tab(page, 'Pueblos')).waitFor();
+  });
+
   test('a tile opens the offline view; back online, Reintentar loads the portal page', async () => {
     const page = await visitThenGoOffline();
     await button(page, 'Planes Gratis').click();
@@ -330,7 +337,7 @@ describe('a new export', () => {
       return registration.waiting !== null;
     });
     assert.ok(waiting, 'the new worker waits');
-    await page.reload();
+    await page.goto(`${site.origin}/`);
     await waitForHome(page);
     assert.equal(await edition(page), '1', 'the running export stays until the next start');
 
