@@ -217,7 +217,7 @@ describe('opened from the home card "Dónde Comer"', () => {
     expect(screen.queryByTestId('page-loading')).toBeNull();
   });
 
-  test('a load error stays; leaving and opening the entry again loads it afresh', async () => {
+  test('a load error stays until retried; leaving and opening the entry again loads it afresh', async () => {
     await report('onError');
     expect(screen.getByText('Ha ocurrido un error')).toBeTruthy();
     expect(screen.queryByTestId('webview')).toBeNull();

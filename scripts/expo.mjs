@@ -28,14 +28,19 @@ if (args[0] === 'export' && platforms.length > 0 && platforms.every((p) => p ===
   env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 }
 
-// This app's web export then gets Home pre-drawn into its index.html (scripts/prerender.ts).
+// This app's web export then gets Home pre-drawn into its index.html (scripts/prerender.ts),
+// and last its manifest link and service worker (scripts/web-app.ts), which precaches the
+// files as the earlier steps left them.
 const root = path.resolve(import.meta.dirname, '..');
-const prerender =
+const webApp =
   args[0] === 'export' &&
   platforms.length > 0 &&
   platforms.every((p) => p === 'web') &&
-  path.resolve(process.cwd()) === root &&
-  env.VELANTIA_PRERENDER !== 'off';
+  path.resolve(process.cwd()) === root;
+const steps = [
+  ...(webApp && env.VELANTIA_PRERENDER !== 'off' ? ['prerender.ts'] : []),
+  ...(webApp ? ['web-app.ts'] : []),
+];
 const outAt = args.findIndex((arg) => arg === '--output-dir' || arg === '-o');
 const outDir = path.resolve(
   outAt >= 0
@@ -47,16 +52,21 @@ const child = spawn(process.execPath, [require.resolve('expo/bin/cli'), ...args]
   stdio: 'inherit',
   env,
 });
-child.on('exit', (code, signal) => {
-  if (signal || code !== 0 || !prerender) process.exit(signal ? 1 : (code ?? 1));
+/** Runs the steps after the export one by one; the first that fails ends the run. */
+function runSteps(rest) {
+  if (rest.length === 0) process.exit(0);
   const step = spawn(
     process.execPath,
-    [
-      '--disable-warning=MODULE_TYPELESS_PACKAGE_JSON',
-      path.join(root, 'scripts', 'prerender.ts'),
-      outDir,
-    ],
+    ['--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', path.join(root, 'scripts', rest[0]), outDir],
     { stdio: 'inherit', env },
   );
-  step.on('exit', (stepCode, stepSignal) => process.exit(stepSignal ? 1 : (stepCode ?? 1)));
+  step.on('exit', (stepCode, stepSignal) => {
+    if (stepSignal || stepCode !== 0) process.exit(stepSignal ? 1 : (stepCode ?? 1));
+    runSteps(rest.slice(1));
+  });
+}
+
+child.on('exit', (code, signal) => {
+  if (signal || code !== 0) process.exit(signal ? 1 : (code ?? 1));
+  runSteps(steps);
 });

@@ -184,22 +184,30 @@ export type OpenOptions = {
   onPortalHost?: boolean;
   /** Pixels per point; the phone's 2 unless told. */
   scale?: number;
+  /** Let the export's service worker run; blocked unless told, so each visit starts afresh. */
+  serviceWorkers?: 'allow' | 'block';
 };
 
 /** Paths of the export itself; every other path on the portal host is a portal page. */
-const ExportPath = /^\/($|_expo\/|assets\/|favicon\.ico$|metadata\.json$)/;
+const ExportPath =
+  /^\/($|_expo\/|assets\/|icons\/|favicon\.ico$|metadata\.json$|manifest\.webmanifest$|sw\.js$)/;
 
 export const PortalOrigin = `https://${PortalHost}`;
 
 export async function openApp(
   browser: Browser,
   origin: string,
-  { titles = fixtureTitle, onPortalHost = false, scale }: OpenOptions = {},
+  {
+    titles = fixtureTitle,
+    onPortalHost = false,
+    scale,
+    serviceWorkers = 'block',
+  }: OpenOptions = {},
 ): Promise<Watched> {
   const context = await browser.newContext({
     ...PhoneViewport,
     deviceScaleFactor: scale ?? PhoneViewport.deviceScaleFactor,
-    serviceWorkers: 'block',
+    serviceWorkers,
   });
   const problems: string[] = [];
   const requests: Request[] = [];

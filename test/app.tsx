@@ -9,7 +9,7 @@ export type PageViewProps = {
   onNavigationStateChange(state: { url: string; title: string }): void;
   onLoadStart(): void;
   onLoadEnd(): void;
-  onError(): void;
+  onError(event?: { nativeEvent: { code?: number; domain?: string; description?: string } }): void;
   [setting: string]: unknown;
 };
 

@@ -10,6 +10,7 @@ import type { RootState } from '../state/types';
 import { documentTitleOf } from './documentTitle';
 import { linking } from './linking';
 import { installFocusRing } from './focusRing';
+import { registerOfflineWorker } from '../utils/offlineWorker';
 import { Main } from './Main';
 import { navigationTheme } from './navigationTheme';
 import type { RootStackParamList } from './types';
@@ -42,6 +43,7 @@ export function Navigator() {
     });
     StatusBar.setBarStyle('light-content', true);
     installFocusRing();
+    registerOfflineWorker();
   }, [store]);
 
   return (

@@ -116,4 +116,8 @@ export const ICONS = [
   { path: 'app/assets/adaptive-icon.png', size: [1024, 1024], kind: 'adaptive' },
   { path: 'app/assets/splash-icon.png', size: [1024, 1024], kind: 'splash' },
   { path: 'app/assets/favicon.png', size: [48, 48], kind: 'favicon' },
+  // The web app's install icons, named by public/manifest.webmanifest.
+  { path: 'public/icons/velantia-192.png', size: [192, 192], kind: 'favicon' },
+  { path: 'public/icons/velantia-512.png', size: [512, 512], kind: 'favicon' },
+  { path: 'public/icons/velantia-maskable-512.png', size: [512, 512], kind: 'icon' },
 ];

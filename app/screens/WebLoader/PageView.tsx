@@ -2,9 +2,16 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import { WebView } from 'react-native-webview';
 
 import { BaseSetting } from '../../config';
+import { isConnectionFailure } from './connectionFailure';
 import type { PageViewModule, PageViewProps } from './PageView.types';
 
-export type { PageRequest, PageState, PageViewHandle, PageViewProps } from './PageView.types';
+export type {
+  PageFailure,
+  PageRequest,
+  PageState,
+  PageViewHandle,
+  PageViewProps,
+} from './PageView.types';
 
 // Its typings intersect the props with an `undefined` default, which leaves no props at all.
 const PlainWebView = WebView<object>;
@@ -18,6 +25,7 @@ export function PageView({
   ref,
   source,
   style,
+  offline = false,
   onShouldStartLoadWithRequest,
   onOpenWindow,
   onNavigationStateChange,
@@ -59,6 +67,10 @@ export function PageView({
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
       javaScriptCanOpenWindowsAutomatically={false}
+      // Without a connection a page seen before still opens from the cache (Android); iOS
+      // answers from its cache by itself while it is on.
+      cacheMode={offline ? 'LOAD_CACHE_ELSE_NETWORK' : 'LOAD_DEFAULT'}
+      cacheEnabled
       // Android reports every request as the top frame; iOS tells frames apart.
       onShouldStartLoadWithRequest={(request) =>
         onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame ?? true })
@@ -69,7 +81,7 @@ export function PageView({
       }
       onLoadStart={() => onLoadStart()}
       onLoadEnd={() => onLoadEnd()}
-      onError={() => onError()}
+      onError={(event) => onError({ connection: isConnectionFailure(event?.nativeEvent) })}
     />
   );
 }

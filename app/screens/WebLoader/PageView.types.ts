@@ -13,6 +13,12 @@ export interface PageState {
   title: string;
 }
 
+/** Why a load failed, as far as the page view can tell. */
+export interface PageFailure {
+  /** No network, host not found, time-out: a working connection would mend it. */
+  connection: boolean;
+}
+
 export interface PageViewHandle {
   /** One step back in the page view's own history. */
   goBack(): void;
@@ -25,6 +31,8 @@ export interface PageViewProps {
   /** What the page is, as the header names it; the browser's frame carries it as its title. */
   title?: string;
   style?: StyleProp<ViewStyle>;
+  /** The platform reports no connection: use what the page view has cached. */
+  offline?: boolean;
   /** Answers at once: true lets the page view load the address. */
   onShouldStartLoadWithRequest(request: PageRequest): boolean;
   /** The page asked for a new window on this address. */
@@ -32,7 +40,7 @@ export interface PageViewProps {
   onNavigationStateChange(state: PageState): void;
   onLoadStart(): void;
   onLoadEnd(): void;
-  onError(): void;
+  onError(failure: PageFailure): void;
   ref?: Ref<PageViewHandle>;
 }
 

@@ -64,6 +64,6 @@ test('offline, the load fails at once instead of showing a blank frame', async (
   Object.defineProperty(globalThis.navigator, 'onLine', { value: false, configurable: true });
   const on = handlers(() => true);
   await render(<PageView source={{ uri: 'https://www.example.es/' }} {...on} />);
-  expect(on.onError).toHaveBeenCalledTimes(1);
+  expect(on.onError.mock.calls).toEqual([[{ connection: true }]]);
   expect(frames()).toHaveLength(0);
 });

@@ -4,7 +4,13 @@ import { View } from 'react-native';
 import { sendDocumentsToNewTabs } from './frameDocuments';
 import type { PageState, PageViewModule, PageViewProps } from './PageView.types';
 
-export type { PageRequest, PageState, PageViewHandle, PageViewProps } from './PageView.types';
+export type {
+  PageFailure,
+  PageRequest,
+  PageState,
+  PageViewHandle,
+  PageViewProps,
+} from './PageView.types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
@@ -16,6 +22,10 @@ const sandbox =
 const openInNewTab = (url: string) => {
   window.open(url, '_blank', 'noopener,noreferrer');
 };
+
+// A frame that cannot reach its page still loads, with the browser's error page in it; the
+// browser's offline flag is the one sign the app gets.
+const browserOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
 /** What the frame shows, when the browser lets the app see it (same-origin pages only). */
 function readFrame(frame: HTMLIFrameElement | null): PageState | null {
@@ -49,15 +59,21 @@ export function PageView(props: PageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   // A new key builds a new frame, which loads its address afresh.
   const [shown, setShown] = useState<{ uri: string; key: number } | null>(null);
+  const shownUri = useRef<string | null>(null);
+  // The last address that passed the check, kept for a reload once the connection is back.
+  const passed = useRef<string | null>(null);
 
   useEffect(() => {
     const handlers = latest.current;
+    passed.current = null;
     if (!handlers.onShouldStartLoadWithRequest({ url: source.uri, isTopFrame: true })) return;
-    if (typeof navigator !== 'undefined' && navigator.onLine === false) {
-      handlers.onError();
+    passed.current = source.uri;
+    if (browserOffline()) {
+      handlers.onError({ connection: true });
       return;
     }
     handlers.onLoadStart();
+    shownUri.current = source.uri;
     // The check may hand the address to the browser, which cannot happen while drawing.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setShown((previous) => ({ uri: source.uri, key: (previous?.key ?? 0) + 1 }));
@@ -74,11 +90,21 @@ export function PageView(props: PageViewProps) {
         }
       },
       reload: () => {
+        if (browserOffline()) {
+          latest.current.onError({ connection: true });
+          return;
+        }
         try {
-          frame.current?.contentWindow?.location.reload();
+          const view = frame.current?.contentWindow;
+          if (!view) throw new Error('no frame yet');
+          view.location.reload();
         } catch {
+          // Another site's page, or none shown yet because the first try found no connection.
+          const uri = shownUri.current ?? passed.current;
+          if (uri === null) return;
           latest.current.onLoadStart();
-          setShown((previous) => previous && { ...previous, key: previous.key + 1 });
+          shownUri.current = uri;
+          setShown((previous) => ({ uri, key: (previous?.key ?? 0) + 1 }));
         }
       },
     }),
@@ -86,6 +112,10 @@ export function PageView(props: PageViewProps) {
   );
 
   const loaded = () => {
+    if (browserOffline()) {
+      latest.current.onError({ connection: true });
+      return;
+    }
     latest.current.onLoadEnd();
     const state = readFrame(frame.current);
     if (state) latest.current.onNavigationStateChange(state);
@@ -107,7 +137,7 @@ export function PageView(props: PageViewProps) {
           allow="geolocation; fullscreen"
           referrerPolicy="strict-origin-when-cross-origin"
           onLoad={loaded}
-          onError={() => latest.current.onError()}
+          onError={() => latest.current.onError({ connection: browserOffline() })}
         />
       ) : null}
     </View>

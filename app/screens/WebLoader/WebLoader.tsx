@@ -1,18 +1,27 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, TouchableOpacity, View } from 'react-native';
 
 import { Header, Icon, SafeArea, Text } from '../../components';
 import { BaseColor, BaseStyle, useTheme } from '../../config';
 import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
 import type { MainStackParamList, WebLoaderParams } from '../../navigation/types';
+import { useConnection } from './connection';
+import { LoadFailure } from './LoadFailure';
 import { decideLink } from './linkPolicy';
-import { PageView, type PageRequest, type PageState, type PageViewHandle } from './PageView';
+import {
+  PageView,
+  type PageFailure,
+  type PageRequest,
+  type PageState,
+  type PageViewHandle,
+} from './PageView';
 import styles from './styles';
 import { titleFromPage } from './titleRule';
 
+export { ErrorText, OfflineText, OfflineTitle, RetryLabel } from './LoadFailure';
+
 export const NotAvailableText = 'Página no disponible';
-export const ErrorText = 'Ha ocurrido un error';
 // Page titles that are only an address say nothing about the page.
 const IgnoredTitlePrefix = 'https://';
 
@@ -38,7 +47,7 @@ export function WebLoaderView({
   const [headerTitle, setHeaderTitle] = useState(title);
   const [atStart, setAtStart] = useState(true);
   const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<'offline' | 'error' | null>(null);
   const [source, setSource] = useState(() => ({ uri }));
   const page = useRef<PageViewHandle>(null);
   // An address that no application could open, let through once when the page view asks again.
@@ -136,7 +145,32 @@ export function WebLoaderView({
     setLoading(true);
   }, []);
   const onLoadEnd = useCallback(() => setLoading(false), []);
-  const onError = useCallback(() => setFailed(true), []);
+
+  const connection = useConnection();
+  const online = useRef(connection.online);
+  useLayoutEffect(() => {
+    online.current = connection.online;
+  });
+
+  const onError = useCallback(({ connection: lost }: PageFailure) => {
+    setFailure(lost || online.current === false ? 'offline' : 'error');
+  }, []);
+
+  const retry = useCallback(() => {
+    setFailure(null);
+    setLoading(true);
+    page.current?.reload();
+  }, []);
+
+  // A failed page loads again by itself once the connection is back.
+  const heard = useRef(connection.count);
+  useEffect(() => {
+    if (heard.current === connection.count) return;
+    heard.current = connection.count;
+    // The reload goes to the page view, which cannot happen while drawing.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (connection.online === true && failure !== null) retry();
+  }, [connection, failure, retry]);
 
   let content;
   if (!uri) {
@@ -148,20 +182,17 @@ export function WebLoaderView({
         </Text>
       </View>
     );
-  } else if (failed) {
-    content = (
-      <View style={styles.failed} testID="page-failed">
-        <Icon name="exclamation-triangle" size={40} color="#fb8822" />
-        <Text style={styles.message}>{ErrorText}</Text>
-      </View>
-    );
   } else {
     content = (
-      <View style={styles.page}>
+      <View
+        style={[styles.page, failure !== null && styles.covered]}
+        aria-hidden={failure !== null}
+      >
         <PageView
           ref={page}
           source={source}
           title={headerTitle}
+          offline={connection.online === false}
           style={[styles.pageView, !clear && styles.pageViewOverBar]}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onOpenWindow={onOpenWindow}
@@ -216,7 +247,12 @@ export function WebLoaderView({
         labelLeft={clear ? undefined : 'Volver'}
         onPressLeft={close}
       />
-      <View style={styles.content}>{content}</View>
+      <View style={styles.content}>
+        {content}
+        {uri && failure !== null ? (
+          <LoadFailure offline={failure === 'offline'} onRetry={retry} />
+        ) : null}
+      </View>
     </SafeArea>
   );
 }

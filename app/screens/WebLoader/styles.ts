@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 // Height the bottom bar keeps free under the page view.
 export const BottomBarSpace = 50;
@@ -20,8 +20,22 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
   message: { marginTop: 4 },
+  // The page view stays under a failed load, so that trying again reloads the page it was on.
+  covered: Platform.OS === 'web' ? { display: 'none' } : { pointerEvents: 'none' },
+  failureTitle: { marginTop: 12 },
+  failureText: { marginTop: 8, maxWidth: 320 },
+  retry: { marginTop: 24, minWidth: 160 },
   bottomBar: {
     position: 'absolute',
     left: 0,

@@ -1,0 +1,359 @@
+// The web build after one visit online: it starts with no connection from its service worker,
+// every list shows its pictures, and the viewer explains the missing connection and retries.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { makeWebApp } from '../scripts/web-app.ts';
+import {
+  dist,
+  launch,
+  openApp,
+  serve,
+  waitForHome,
+  type Served,
+  type Watched,
+} from '../scripts/harness.ts';
+
+const OfflineText =
+  'Las páginas del portal necesitan internet. Las listas y las fotos de la guía siguen disponibles.';
+
+let served: Served;
+let browser: Browser;
+let app: Watched | undefined;
+
+before(async () => {
+  served = await serve(dist);
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await served?.close();
+});
+
+afterEach(async () => {
+  const problems = app?.problems ?? [];
+  await app?.context.close();
+  app = undefined;
+  assert.deepEqual(problems, [], 'page errors, console errors or outside requests');
+});
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+const tab = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true });
+const button = (page: Page, name: string) =>
+  visible(page.getByRole('button', { name, exact: true }));
+
+/** Waits until the page's worker is active, with the shell precached. */
+async function workerActive(page: Page): Promise<void> {
+  const state = await page.evaluate(async () => {
+    const worker = (await navigator.serviceWorker.ready).active!;
+    if (worker.state !== 'activated') {
+      await new Promise<void>((done) =>
+        worker.addEventListener('statechange', () => worker.state === 'activated' && done()),
+      );
+    }
+    return worker.state;
+  });
+  assert.equal(state, 'activated');
+}
+
+/** Opens the app online once, waits until its worker has precached the shell, then cuts the line. */
+async function visitThenGoOffline(): Promise<Page> {
+  app = await openApp(browser, served.origin, { serviceWorkers: 'allow' });
+  const { page, context } = app;
+  await page.goto(`${served.origin}/`);
+  await waitForHome(page);
+  await workerActive(page);
+  await context.setOffline(true);
+  await page.reload();
+  await waitForHome(page);
+  assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null));
+  return page;
+}
+
+/** Every picture on the page has arrived and been decoded; returns how many there are. */
+async function picturesShown(page: Page, atLeast: number): Promise<number> {
+  await page.waitForLoadState('load');
+  const pictures = await page.evaluate(async () => {
+    const images = [...document.images];
+    await Promise.all(images.map((img) => img.decode().catch(() => undefined)));
+    return images.map((img) => ({ src: img.currentSrc || img.src, width: img.naturalWidth }));
+  });
+  const empty = pictures.filter((p) => p.width === 0).map((p) => p.src);
+  assert.deepEqual(empty, [], 'pictures that did not arrive');
+  assert.ok(pictures.length >= atLeast, `${pictures.length} pictures, wanted ${atLeast}`);
+  return pictures.length;
+}
+
+/** Scrolls the list on screen to its end, so that every tile is drawn, and back. */
+async function scrollThrough(page: Page): Promise<void> {
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 6; i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(120);
+  }
+}
+
+async function expectOfflineView(page: Page): Promise<void> {
+  await visible(page.getByText('Sin conexión', { exact: true })).waitFor();
+  await visible(page.getByText(OfflineText, { exact: true })).waitFor();
+  await button(page, 'Reintentar').waitFor();
+  assert.equal(await page.locator('iframe').count(), 0, 'no frame while offline');
+  // Every text of the view is drawn in a face the browser has, never in its fallback serif.
+  const faces = await page.evaluate(
+    async (texts) => {
+      await document.fonts.ready;
+      const loaded = new Set(
+        [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
+      );
+      return texts.map((text) => {
+        const el = [...document.querySelectorAll('div, span')].find(
+          (e) => e.children.length === 0 && e.textContent === text,
+        );
+        const family = el ? getComputedStyle(el).fontFamily.split(',')[0].replace(/"/g, '') : '';
+        return `${text}: ${family} ${loaded.has(family) ? 'loaded' : 'missing'}`;
+      });
+    },
+    ['Sin conexión', OfflineText, 'Reintentar'],
+  );
+  for (const face of faces) assert.match(face, /: Raleway-\w+ loaded$/);
+}
+
+describe('offline after one visit', () => {
+  test('Home, every tab and both sub-lists show with their pictures', async () => {
+    const page = await visitThenGoOffline();
+    await picturesShown(page, 12);
+
+    for (const [title, first] of [
+      ['Pueblos', 'Almendral'],
+      ['Que Hacer', 'Experiencias'],
+      ['Que Ver', 'Pueblo a Pueblo'],
+    ] as const) {
+      await tab(page, title).click();
+      await button(page, first).waitFor();
+      await scrollThrough(page);
+      await picturesShown(page, 12);
+    }
+
+    await tab(page, 'Inicio').click();
+    for (const [card, tile] of [
+      ['Planes Gratis', 'Excursiones de un día'],
+      ['Contratar Actividades', 'Experiencias'],
+    ] as const) {
+      await button(page, card).click();
+      await button(page, tile).waitFor();
+      await scrollThrough(page);
+      await picturesShown(page, 12);
+      await button(page, 'Volver').click();
+      await button(page, card).waitFor();
+    }
+  });
+
+  test('another address of the app starts it from the precache too', async () => {
+    const page = await visitThenGoOffline();
+    await page.goto(`${served.origin}/pueblos`);
+    await visible(tab(page, 'Inicio')).waitFor();
+    await visible(tab(page, 'Pueblos')).waitFor();
+  });
+
+  test('a tile opens the offline view; back online, Reintentar loads the portal page', async () => {
+    const page = await visitThenGoOffline();
+    await button(page, 'Planes Gratis').click();
+    await button(page, 'Excursiones de un día').click();
+    await expectOfflineView(page);
+    // Still offline: trying again keeps the view and asks the portal for nothing.
+    await button(page, 'Reintentar').click();
+    await expectOfflineView(page);
+    assert.deepEqual(app!.portal, []);
+
+    await app!.context.setOffline(false);
+    await button(page, 'Reintentar').click();
+    await page.frameLocator('iframe').getByRole('heading').waitFor();
+    assert.equal(await page.getByText('Sin conexión', { exact: true }).count(), 0);
+    assert.equal(app!.portal.length, 1, app!.portal.join());
+  });
+
+  test("before its worker is there, the offline view is still drawn in the app's faces", async () => {
+    app = await openApp(browser, served.origin);
+    const { page, context } = app;
+    await page.goto(`${served.origin}/`);
+    await waitForHome(page);
+    await page.waitForLoadState('networkidle');
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(request.url()));
+    await context.setOffline(true);
+    await button(page, 'Dónde Comer').click();
+    await expectOfflineView(page);
+    // Only the header's regular face, which Home does not use, could not come without a worker.
+    assert.ok(
+      failed.every((url) => /\/Raleway-Regular\.\w+\.ttf$/.test(url)),
+      failed.join('\n'),
+    );
+    const lost = 'console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
+    app.problems.splice(0, Infinity, ...app.problems.filter((problem) => problem !== lost));
+  });
+
+  test('"Llegar" shows the offline view and loads its page by itself once back online', async () => {
+    const page = await visitThenGoOffline();
+    await tab(page, 'Llegar').click();
+    await expectOfflineView(page);
+    await app!.context.setOffline(false);
+    await page.frameLocator('iframe').getByRole('heading').waitFor({ timeout: 10_000 });
+    assert.deepEqual(app!.portal, ['/como-llegar-al-valle-del-tamarel/']);
+  });
+});
+
+describe('the web app manifest', () => {
+  test('is linked from index.html, read by the browser and valid', async () => {
+    app = await openApp(browser, served.origin);
+    const { page, context } = app;
+    await page.goto(`${served.origin}/`);
+    await waitForHome(page);
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    assert.equal(href, '/manifest.webmanifest');
+
+    // What the browser itself makes of it.
+    const cdp = await context.newCDPSession(page);
+    const { url, errors, data } = (await cdp.send('Page.getAppManifest')) as {
+      url: string;
+      errors: { message: string; critical: number }[];
+      data?: string;
+    };
+    assert.equal(url, `${served.origin}/manifest.webmanifest`);
+    assert.deepEqual(errors, []);
+    const manifest = JSON.parse(data ?? '{}');
+    assert.equal(manifest.name, 'Velantia');
+    assert.equal(manifest.short_name, 'Velantia');
+    assert.equal(manifest.lang, 'es');
+    assert.equal(manifest.start_url, '/');
+    assert.equal(manifest.display, 'standalone');
+    assert.match(manifest.theme_color, /^#[0-9A-Fa-f]{6}$/);
+    assert.match(manifest.background_color, /^#[0-9A-Fa-f]{6}$/);
+    assert.equal(
+      await page.locator('meta[name="theme-color"]').getAttribute('content'),
+      manifest.theme_color,
+    );
+
+    const icons = manifest.icons as {
+      src: string;
+      sizes: string;
+      type: string;
+      purpose?: string;
+    }[];
+    assert.deepEqual([...new Set(icons.map((i) => i.sizes))].sort(), ['192x192', '512x512']);
+    assert.ok(icons.some((i) => i.purpose?.split(' ').includes('maskable')));
+    for (const icon of icons) {
+      const size = await page.evaluate(async (src) => {
+        const img = new Image();
+        img.src = src;
+        await img.decode();
+        return `${img.naturalWidth}x${img.naturalHeight}`;
+      }, icon.src);
+      assert.equal(size, icon.sizes, icon.src);
+      assert.equal(icon.type, 'image/png');
+    }
+  });
+});
+
+describe('a new export', () => {
+  let folder: string;
+  let site: Served;
+
+  before(async () => {
+    folder = fs.mkdtempSync(path.join(os.tmpdir(), 'velantia-export-'));
+    fs.cpSync(dist, folder, { recursive: true });
+    site = await serve(folder);
+  });
+
+  after(async () => {
+    await site?.close();
+    fs.rmSync(folder, { recursive: true, force: true });
+  });
+
+  /** Publishes another export in place: index.html says which, and the worker is made anew. */
+  async function publish(edition: string): Promise<void> {
+    const index = path.join(folder, 'index.html');
+    const html = fs.readFileSync(index, 'utf8').replace(/<meta name="edition"[^>]*>/, '');
+    fs.writeFileSync(
+      index,
+      html.replace('</head>', `<meta name="edition" content="${edition}"></head>`),
+    );
+    await makeWebApp(folder);
+  }
+
+  const edition = (page: Page) =>
+    page.evaluate(() => document.querySelector('meta[name="edition"]')?.getAttribute('content'));
+
+  /** Closes every window of the app, then starts it again in a new one. */
+  async function restart(page: Page): Promise<Page> {
+    const { context } = app!;
+    await page.close();
+    const next = await context.newPage();
+    // The waiting worker takes over once the last window has gone.
+    await next.waitForTimeout(500);
+    await next.goto(`${site.origin}/`);
+    await waitForHome(next);
+    return next;
+  }
+
+  test('takes over at the next start; a failed update leaves the running app as it was', async () => {
+    await publish('1');
+    app = await openApp(browser, site.origin, { serviceWorkers: 'allow' });
+    let page = app.page;
+    await page.goto(`${site.origin}/`);
+    await waitForHome(page);
+    await workerActive(page);
+    assert.equal(await edition(page), '1');
+
+    // A worker that cannot run: the update fails, and the app keeps working offline.
+    fs.writeFileSync(path.join(folder, 'sw.js'), "throw new Error('broken export');\n");
+    const failed = await page.evaluate(async () => {
+      try {
+        await (await navigator.serviceWorker.ready).update();
+        return 'installed';
+      } catch {
+        return 'refused';
+      }
+    });
+    assert.equal(failed, 'refused');
+    page = await restart(page);
+    assert.equal(await edition(page), '1');
+    await app.context.setOffline(true);
+    await page.reload();
+    await waitForHome(page);
+    await tab(page, 'Pueblos').click();
+    await button(page, 'Almendral').waitFor();
+    await picturesShown(page, 12);
+    await app.context.setOffline(false);
+
+    // A sound new export installs beside the running one; a reload keeps the running one.
+    await publish('2');
+    const waiting = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      await registration.update();
+      const worker = registration.installing ?? registration.waiting;
+      if (worker && worker.state !== 'installed') {
+        await new Promise<void>((done) =>
+          worker.addEventListener('statechange', () => worker.state === 'installed' && done()),
+        );
+      }
+      return registration.waiting !== null;
+    });
+    assert.ok(waiting, 'the new worker waits');
+    await page.goto(`${site.origin}/`);
+    await waitForHome(page);
+    assert.equal(await edition(page), '1', 'the running export stays until the next start');
+
+    page = await restart(page);
+    assert.equal(await edition(page), '2');
+    await app.context.setOffline(true);
+    await page.reload();
+    await waitForHome(page);
+    assert.equal(await edition(page), '2');
+  });
+});

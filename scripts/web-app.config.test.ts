@@ -1,0 +1,108 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { DefaultFont } from '../app/config';
+import { DefaultTheme } from '../app/config/theme';
+import {
+  AppFontFamily,
+  isAppNavigation,
+  PrecachePatterns,
+  withAppHead,
+  workerOptions,
+  type WebManifest,
+} from './web-app.config';
+
+const root = path.resolve(__dirname, '..');
+const manifest = JSON.parse(
+  fs.readFileSync(path.join(root, 'public', 'manifest.webmanifest'), 'utf8'),
+) as WebManifest;
+
+function pngSize(file: string): string {
+  const buf = fs.readFileSync(file);
+  expect(buf.subarray(1, 4).toString('latin1')).toBe('PNG');
+  return `${buf.readUInt32BE(16)}x${buf.readUInt32BE(20)}`;
+}
+
+describe('the web app manifest', () => {
+  test('names the app in Spanish and starts it standalone at the root', () => {
+    expect(manifest).toMatchObject({
+      name: 'Velantia',
+      short_name: 'Velantia',
+      lang: 'es',
+      start_url: '/',
+      display: 'standalone',
+    });
+  });
+
+  test("carries the theme's colours", () => {
+    expect(manifest.theme_color).toBe(DefaultTheme.light.colors.primary);
+    expect(manifest.background_color.toLowerCase()).toBe('#ffffff');
+  });
+
+  test('lists PNG icons of 192 and 512 that exist at their sizes, one of them maskable', () => {
+    for (const icon of manifest.icons) {
+      expect(icon.type).toBe('image/png');
+      expect(pngSize(path.join(root, 'public', icon.src))).toBe(icon.sizes);
+    }
+    const any = manifest.icons.filter((icon) => (icon.purpose ?? 'any').split(' ').includes('any'));
+    expect(any.map((icon) => icon.sizes).sort()).toEqual(['192x192', '512x512']);
+    expect(manifest.icons.filter((icon) => icon.purpose === 'maskable')).toHaveLength(1);
+  });
+});
+
+describe('withAppHead', () => {
+  const html = '<!doctype html><html><head><title>Velantia</title></head><body></body></html>';
+
+  test('links the manifest, the theme colour and the home-screen icon in the head, once', () => {
+    const once = withAppHead(html, manifest);
+    const head = once.slice(0, once.indexOf('</head>'));
+    expect(head).toContain('<link rel="manifest" href="/manifest.webmanifest"');
+    expect(head).toContain(`<meta name="theme-color" content="${manifest.theme_color}"`);
+    expect(head).toContain('<link rel="apple-touch-icon" href="/icons/velantia-192.png"');
+    expect(withAppHead(once, manifest)).toBe(once);
+  });
+
+  test('refuses a page without a head, and keeps markup out of attribute values', () => {
+    expect(() => withAppHead('<p>', manifest)).toThrow(/<\/head>/);
+    const odd = { ...manifest, theme_color: '"><script>x</script>' };
+    expect(withAppHead(html, odd)).not.toContain('<script>');
+  });
+});
+
+describe('the service worker', () => {
+  test('precaches the faces the app draws with', () => {
+    expect(AppFontFamily).toBe(DefaultFont);
+    expect(PrecachePatterns).toContain(`assets/app/assets/fonts/${DefaultFont}-*.ttf`);
+  });
+
+  test('waits for the next start to take over, and keeps the Workbox runtime in itself', () => {
+    expect(workerOptions('dist', 'dist/sw.js')).toMatchObject({
+      skipWaiting: false,
+      clientsClaim: false,
+      cleanupOutdatedCaches: true,
+      inlineWorkboxRuntime: true,
+    });
+  });
+
+  test.each<[string, Partial<Request>, boolean, boolean]>([
+    ['an address of the app', { mode: 'navigate', destination: 'document' }, true, true],
+    [
+      'a portal page in a frame of the app',
+      { mode: 'navigate', destination: 'iframe' },
+      true,
+      false,
+    ],
+    ['a page of another site', { mode: 'navigate', destination: 'document' }, false, false],
+    ['a script of the app', { mode: 'cors', destination: 'script' }, true, false],
+  ])('%s is answered offline with the app: %s', (_label, request, sameOrigin, expected) => {
+    expect(isAppNavigation({ request: request as Request, sameOrigin })).toBe(expected);
+  });
+
+  test('hashed names need no revision; others do', () => {
+    const { dontCacheBustURLsMatching: hashed } = workerOptions('dist', 'dist/sw.js');
+    expect(hashed.test('_expo/static/js/web/index-3a863356feca698f1deb87edad2a87ff.js')).toBe(true);
+    expect(hashed.test('assets/x/down.5d3a5c3005bed13682ef9f27207b2019@1.5x.png')).toBe(true);
+    expect(hashed.test('index.html')).toBe(false);
+    expect(hashed.test('icons/velantia-192.png')).toBe(false);
+  });
+});

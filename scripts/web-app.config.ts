@@ -1,0 +1,122 @@
+// What makes the web export an installable app that starts offline: the tags that link its
+// manifest from index.html, and the Workbox settings of its service worker. No I/O here.
+
+/** The web app manifest, copied from public/ into the export's root. */
+export const ManifestPath = 'manifest.webmanifest';
+/** The service worker, at the export's root so that its scope is the whole app. */
+export const WorkerPath = 'sw.js';
+
+/** The family the app draws its texts in (DefaultFont); no screen offers another one. */
+export const AppFontFamily = 'Raleway';
+
+export type WebManifest = {
+  name: string;
+  short_name: string;
+  lang: string;
+  start_url: string;
+  display: string;
+  theme_color: string;
+  background_color: string;
+  icons: { src: string; sizes: string; type: string; purpose?: string }[];
+};
+
+const Marker = 'data-velantia-app';
+
+function attribute(text: string): string {
+  return text.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** index.html with the manifest, the theme colour and the home-screen icon linked in its head. */
+export function withAppHead(html: string, manifest: WebManifest): string {
+  if (html.includes(Marker)) return html;
+  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
+  const touchIcon = manifest.icons.find((icon) => icon.purpose !== 'maskable');
+  const tags = [
+    `<link rel="manifest" href="/${ManifestPath}" ${Marker}>`,
+    `<meta name="theme-color" content="${attribute(manifest.theme_color)}" ${Marker}>`,
+    touchIcon ? `<link rel="apple-touch-icon" href="${attribute(touchIcon.src)}" ${Marker}>` : '',
+  ].join('');
+  return html.replace('</head>', `${tags}</head>`);
+}
+
+// Hashed names (Metro's chunks and assets) never change content, so Workbox needs no revision.
+const HashedName = /[.-][0-9a-f]{32}(@[\d.]+x)?\.\w+$/;
+
+/**
+ * The app shell, precached at install: index.html with its pre-drawn Home, every JS chunk (the
+ * ones loaded on demand too), the faces the app draws with and the icon faces, every picture,
+ * and the manifest with its icons. Portal pages are another site's frames: never cached.
+ */
+export const PrecachePatterns: readonly string[] = [
+  'index.html',
+  'favicon.ico',
+  ManifestPath,
+  'icons/*.png',
+  '_expo/static/**/*.{js,css}',
+  'assets/**/*.{png,jpg,jpeg,webp,avif,gif,svg}',
+  `assets/app/assets/fonts/${AppFontFamily}-*.ttf`,
+  'assets/node_modules/@expo/vector-icons/**/*.ttf',
+];
+
+export type WorkerOptions = {
+  globDirectory: string;
+  swDest: string;
+  globPatterns: string[];
+  globIgnores: string[];
+  dontCacheBustURLsMatching: RegExp;
+  maximumFileSizeToCacheInBytes: number;
+  inlineWorkboxRuntime: boolean;
+  mode: string;
+  sourcemap: boolean;
+  cleanupOutdatedCaches: boolean;
+  skipWaiting: boolean;
+  clientsClaim: boolean;
+  runtimeCaching: {
+    urlPattern: (options: { request: Request; sameOrigin: boolean }) => boolean;
+    handler: 'NetworkOnly';
+    options: { precacheFallback: { fallbackURL: string } };
+  }[];
+};
+
+/** The app's own addresses, opened in the window itself; frames are never answered. */
+export function isAppNavigation({
+  request,
+  sameOrigin,
+}: {
+  request: Request;
+  sameOrigin: boolean;
+}): boolean {
+  return sameOrigin && request.mode === 'navigate' && request.destination === 'document';
+}
+
+/** Settings for Workbox's generateSW over an export folder. */
+export function workerOptions(dir: string, dest: string): WorkerOptions {
+  return {
+    globDirectory: dir,
+    swDest: dest,
+    globPatterns: [...PrecachePatterns],
+    // The app's texts are never slanted.
+    globIgnores: ['**/*Italic.*.ttf', '**/*.map', WorkerPath],
+    dontCacheBustURLsMatching: HashedName,
+    // The main chunk is about 1 MB; the default limit of 2 MB would drop a grown one silently.
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // One file: the Workbox runtime lives in the worker only, never in the app's own JS.
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+    cleanupOutdatedCaches: true,
+    // A new export waits until every window of the app has closed, so a running app never
+    // mixes its chunks with another export's; it takes over at the next start.
+    skipWaiting: false,
+    clientsClaim: false,
+    // "/" comes from the precache. Any other address of the app tries the network first and,
+    // without one, starts the app from its precached index.html.
+    runtimeCaching: [
+      {
+        urlPattern: isAppNavigation,
+        handler: 'NetworkOnly',
+        options: { precacheFallback: { fallbackURL: 'index.html' } },
+      },
+    ],
+  };
+}
