@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../../../test/screen';
 
 import { PortalBaseAddress as P } from '../../config/portal';
 import { OnlineSettleMs } from './connection.web';
@@ -47,7 +49,7 @@ test.each([false, true])(
   'offline, the viewer shows the offline view and loads once back online (clear mode: %s)',
   async (clear) => {
     setOnline(false);
-    await render(<WebLoaderView uri={page} title="Miradores" clear={clear} />);
+    await renderScreen(<WebLoaderView uri={page} title="Miradores" clear={clear} />);
     expect(screen.getByText('Sin conexión')).toBeTruthy();
     expect(frames()).toHaveLength(0);
 
@@ -69,7 +71,7 @@ test.each([false, true])(
 
 test('a connection that drops again while it settles loads nothing', async () => {
   setOnline(false);
-  await render(<WebLoaderView uri={page} title="Miradores" />);
+  await renderScreen(<WebLoaderView uri={page} title="Miradores" />);
   await goOnline(true);
   await wait(OnlineSettleMs / 2);
   await goOnline(false);
@@ -80,7 +82,7 @@ test('a connection that drops again while it settles loads nothing', async () =>
 
 test('Reintentar right after the connection is back loads the page once', async () => {
   setOnline(false);
-  await render(<WebLoaderView uri={page} title="Miradores" />);
+  await renderScreen(<WebLoaderView uri={page} title="Miradores" />);
   await goOnline(true);
   await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
   const [loaded] = frames();
@@ -94,7 +96,7 @@ test('Reintentar right after the connection is back loads the page once', async 
 
 test('a frame that ends its load while offline shows the offline view, and Reintentar loads it', async () => {
   setOnline(true);
-  await render(<WebLoaderView uri={page} title="Miradores" />);
+  await renderScreen(<WebLoaderView uri={page} title="Miradores" />);
   const [first] = frames();
   setOnline(false);
   await act(async () => first.props.onLoad());
