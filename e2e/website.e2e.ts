@@ -248,23 +248,44 @@ describe('addresses', () => {
   });
 });
 
-type Box = { x: number; y: number; width: number; height: number; banner: boolean; logo: boolean };
+type Box = {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  banner: boolean;
+  logo: boolean;
+  /** An `img` element; otherwise a box drawing its picture as a background. */
+  img: boolean;
+  /** How the picture fills its box (`background-size` or `object-fit`). */
+  fit: string;
+};
 
-/** Every picture's drawn box, and whether anything reaches past the window's sides. */
+/**
+ * Every picture's drawn box: each element carrying a picture, the toolkit's background box
+ * and its `img` alike; and whether anything reaches past the window's sides.
+ */
 function measure(page: Page) {
   return page.evaluate(() => {
     const root = document.getElementById('root')!;
-    const pictures: Box[] = [...root.querySelectorAll('div')]
-      .filter((el) => getComputedStyle(el).backgroundImage.startsWith('url('))
+    const pictures: Box[] = [...root.querySelectorAll('div, img')]
+      .filter(
+        (el) =>
+          el instanceof HTMLImageElement || getComputedStyle(el).backgroundImage.startsWith('url('),
+      )
       .map((el) => {
         const b = el.getBoundingClientRect();
+        const style = getComputedStyle(el);
+        const img = el instanceof HTMLImageElement;
         return {
           x: Math.round(b.x),
           y: Math.round(b.y),
           width: b.width,
           height: b.height,
           banner: el.closest('[data-testid="home-banner"]') !== null,
-          logo: el.parentElement?.getAttribute('aria-label') === 'Velantia',
+          logo: el.closest('[aria-label="Velantia"]') !== null,
+          img,
+          fit: img ? style.objectFit : style.backgroundSize,
         };
       })
       .filter((b) => b.width > 0 && b.height > 0);
@@ -282,10 +303,22 @@ function measure(page: Page) {
   });
 }
 
+/** The cards' pictures, one box each. */
+function cardsOf(pictures: readonly Box[]): Box[] {
+  return pictures.filter((b) => !b.banner && !b.logo && !b.img);
+}
+
 /** The number of cards in the list's first row: pictures level with the first one. */
 function firstRow(pictures: readonly Box[]): number {
-  const cards = pictures.filter((b) => !b.banner && !b.logo);
+  const cards = cardsOf(pictures);
   return cards.filter((b) => Math.abs(b.y - cards[0].y) < 2).length;
+}
+
+/** Home's logo is measured, and drawn whole in its box. */
+function checkLogo(pictures: readonly Box[], where: string): void {
+  const logo = pictures.filter((b) => b.logo && !b.img);
+  assert.equal(logo.length, 1, `${where}: the logo's picture`);
+  assert.equal(logo[0].fit, 'contain', `${where}: the logo drawn whole`);
 }
 
 describe('layouts', () => {
@@ -300,8 +333,8 @@ describe('layouts', () => {
         assert.ok(pictures.length > 2, `${where}: pictures drawn`);
         assert.equal(scrollWidth, innerWidth, `${where}: no sideways scroll`);
         assert.equal(past, 0, `${where}: boxes past the window's right side`);
+        if (screen.name === 'home') checkLogo(pictures, where);
         for (const b of pictures) {
-          if (b.logo) continue;
           const limit = b.banner ? 4 : 2.5;
           assert.ok(
             b.width <= b.height * limit + 0.5,
@@ -309,7 +342,7 @@ describe('layouts', () => {
           );
         }
         const columns = firstRow(pictures);
-        const cards = pictures.filter((b) => !b.banner && !b.logo);
+        const cards = cardsOf(pictures);
         const widest =
           Math.max(...cards.map((b) => b.x + b.width)) - Math.min(...cards.map((b) => b.x));
         assert.ok(widest <= 1200, `${where}: content ${widest} wide`);
@@ -357,7 +390,8 @@ test('from 320 to 1920 wide, upright and turned, no picture becomes a strip', as
       const where = `${screen.name} at ${width}x${height}`;
       assert.equal(scrollWidth, innerWidth, `${where}: no sideways scroll`);
       assert.equal(past, 0, `${where}: boxes past the window's right side`);
-      for (const b of pictures.filter((p) => !p.logo)) {
+      if (screen.name === 'home') checkLogo(pictures, where);
+      for (const b of pictures) {
         const limit = b.banner ? 4 : 2.5;
         assert.ok(b.width <= b.height * limit + 0.5, `${where}: ${b.width}×${b.height}`);
       }
@@ -387,6 +421,10 @@ describe('before the JS has run', () => {
             splash: splash ? getComputedStyle(splash).backgroundColor : null,
             logo: logo ? logo.complete && logo.naturalWidth > 0 : false,
             box: splash ? splash.getBoundingClientRect().toJSON() : null,
+            logoBox: logo
+              ? [logo.getBoundingClientRect().width, logo.getBoundingClientRect().height]
+              : null,
+            logoFit: logo ? getComputedStyle(logo).objectFit : null,
           };
         });
         const where = `${path} at ${window.name}`;
@@ -395,6 +433,9 @@ describe('before the JS has run', () => {
         } else {
           assert.equal(shown.splash, 'rgb(46, 107, 27)', `${where}: the app's green`);
           assert.ok(shown.logo, `${where}: the logo`);
+          const [width, height] = shown.logoBox!;
+          assert.ok(width <= height * 2.5, `${where}: the logo's box ${width}×${height}`);
+          assert.equal(shown.logoFit, 'contain', `${where}: the logo drawn whole`);
           assert.deepEqual(
             [shown.box?.width, shown.box?.height],
             [window.width, window.height],

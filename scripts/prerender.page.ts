@@ -81,9 +81,11 @@ export function splashMarkup(logoPath: string): string {
   return (
     `<div id="${SplashId}" style="position:fixed;inset:0;display:flex;align-items:center;` +
     `justify-content:center;background:${SplashColour}">` +
-    '<div style="background:#fff;border-radius:10px;padding:10px 20px;' +
+    // The logo is drawn whole in a box no wider than 2.4:1, which takes the card's padding.
+    '<div style="background:#fff;border-radius:10px;padding:0 20px;' +
     'box-shadow:1.5px 1.5px 1px rgba(199,199,204,0.3)">' +
-    `<img src="${logoPath}" alt="Velantia" width="200" height="60" style="display:block">` +
+    `<img src="${logoPath}" alt="Velantia" width="200" height="84" ` +
+    'style="display:block;object-fit:contain">' +
     '</div></div>'
   );
 }

@@ -1,6 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ComponentRef, type RefObject } from 'react';
-import { AccessibilityInfo, Platform, type View } from 'react-native';
+import { AccessibilityInfo, Platform, type HostInstance, type View } from 'react-native';
+
+import { takePressedControl } from '../utils';
 
 /** What a screen's heading ref holds. */
 export type HeadingHandle = ComponentRef<typeof View>;
@@ -12,6 +14,7 @@ let started = false;
 /** For tests: the next screen to open is again the first of the app. */
 export function resetScreenFocus(): void {
   started = false;
+  takePressedControl();
 }
 
 function focusHeading(heading: HeadingHandle | null): void {
@@ -31,16 +34,34 @@ function openerOf(active: Element | null): HTMLElement | null {
   return active as HTMLElement;
 }
 
+/** A control that opened a screen: the page's element on the web, the host view on phones. */
+type Opener = HTMLElement | HostInstance;
+
+/** Gives the focus back to the opener when it is still on screen; says whether it did. */
+function focusOpener(opener: Opener | null): boolean {
+  if (!opener) return false;
+  if (Platform.OS === 'web') {
+    const element = opener as HTMLElement;
+    if (!element.isConnected) return false;
+    element.focus({ preventScroll: false });
+    return true;
+  }
+  // A list drawn anew meanwhile (the window turned) has let go of the old control.
+  if ((opener as { isConnected?: boolean }).isConnected === false) return false;
+  AccessibilityInfo.sendAccessibilityEvent(opener as HostInstance, 'focus');
+  return true;
+}
+
 /**
- * Moves the focus to the screen's heading when the screen opens, and on the web back to the
- * control that opened another screen over it when that one closes. `onEscape` is what the
- * header's back arrow does; on the web the Escape key does it too while the screen is shown.
+ * Moves the focus to the screen's heading when the screen opens, and back to the control that
+ * opened another screen over it when that one closes. `onEscape` is what the header's back
+ * arrow does; on the web the Escape key does it too while the screen is shown.
  */
 export function useScreenFocus(
   heading: RefObject<HeadingHandle | null>,
   onEscape?: () => void,
 ): void {
-  const opener = useRef<HTMLElement | null>(null);
+  const opener = useRef<Opener | null>(null);
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -54,8 +75,7 @@ export function useScreenFocus(
       opener.current = null;
       // After the screen's first layout, when its heading can take the focus.
       const frame = setTimeout(() => {
-        if (back?.isConnected) back.focus({ preventScroll: false });
-        else if (!first) focusHeading(heading.current);
+        if (!focusOpener(back) && !first) focusHeading(heading.current);
       }, 0);
 
       const web = Platform.OS === 'web' && typeof document !== 'undefined';
@@ -67,7 +87,13 @@ export function useScreenFocus(
       if (web) document.addEventListener('keydown', onKey);
       return () => {
         clearTimeout(frame);
-        if (!web) return;
+        // A card or tile pressed on this screen opened the one that now covers it. Taken on
+        // the web too, so that no note is left over; there the page says where the focus is.
+        const pressed = takePressedControl();
+        if (!web) {
+          opener.current = pressed;
+          return;
+        }
         document.removeEventListener('keydown', onKey);
         opener.current = openerOf(document.activeElement);
       };

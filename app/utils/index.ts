@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 export { withoutNulls } from './absent';
+export { notePressedControl, takePressedControl } from './pressedControl';
 
 // Read once: the density does not change while the app runs.
 const densityFactor = PixelRatio.get() / 2;

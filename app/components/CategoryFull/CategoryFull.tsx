@@ -3,7 +3,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 import { BaseColor, useTheme } from '../../config';
 import { Icon } from '../Icon';
 import { Image } from '../Image';
-import { packedPicture, type CardPicture } from '../shared';
+import { packedPicture, useOpener, type CardPicture } from '../shared';
 import { Text } from '../Text';
 import styles from './styles';
 import { withoutNulls } from '../../utils';
@@ -36,12 +36,14 @@ function CategoryFullView({
   style,
 }: CategoryFullProps) {
   const { colors } = useTheme();
+  const [control, press] = useOpener(onPress);
   return (
     <TouchableOpacity
+      ref={control}
       activeOpacity={0.9}
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={onPress}
+      onPress={press}
       style={[styles.tile, style]}
     >
       <Image source={packedPicture(image)} style={styles.picture} />

@@ -1,4 +1,10 @@
-import { TouchableOpacity, View, type AccessibilityActionEvent } from 'react-native';
+import type { RefObject } from 'react';
+import {
+  TouchableOpacity,
+  View,
+  type AccessibilityActionEvent,
+  type HostInstance,
+} from 'react-native';
 
 import { BaseColor, useTheme } from '../../config';
 import { translate } from '../../lang';
@@ -12,6 +18,7 @@ import {
   declineTouch,
   packedPicture,
   remotePicture,
+  useOpener,
   type ListCardProps,
 } from '../shared';
 import { CardPlaceholder } from './CardPlaceholder';
@@ -24,7 +31,11 @@ export type CardKind = 'item' | 'category';
 type Filled = Required<
   Omit<ListCardProps, 'style' | 'imageStyle' | 'grid' | 'block' | 'small' | 'list'>
 > &
-  Pick<ListCardProps, 'style' | 'imageStyle'> & { kind: CardKind };
+  Pick<ListCardProps, 'style' | 'imageStyle'> & {
+    kind: CardKind;
+    /** The card's own button, noted when pressed so the focus can come back to it. */
+    control: RefObject<HostInstance | null>;
+  };
 
 const ignore = () => {};
 
@@ -78,7 +89,7 @@ const innerControl = {
  * The card's actions for the controls inside it, named by what they say ("Valoración 4.5",
  * "Más opciones"), calling the same handlers as a press on them.
  */
-function innerActions(p: Filled, more: boolean) {
+function innerActions(p: Pick<Filled, 'rate' | 'onPressTag' | 'omPressMore'>, more: boolean) {
   const rate = rateActionLabel(p.rate);
   const handlers: Record<string, () => void> = { [rate]: p.onPressTag };
   if (more) handlers[MoreLabel] = p.omPressMore;
@@ -148,12 +159,17 @@ function Detail(d: { icon: string; text: string; color: string; style: object })
   );
 }
 
-function Grid(p: Filled) {
+function Grid({ control, ...p }: Filled) {
   const { colors } = useTheme();
   const full = p.kind === 'item';
   return (
     <View style={[styles.gridCard, p.style]} onStartShouldSetResponder={declineTouch}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={p.title} onPress={p.onPress}>
+      <TouchableOpacity
+        ref={control}
+        accessibilityRole="button"
+        accessibilityLabel={p.title}
+        onPress={p.onPress}
+      >
         <Image
           source={full ? remotePicture(p.image) : packedPicture(p.image)}
           style={[styles.gridPicture, p.imageStyle]}
@@ -196,12 +212,13 @@ function Grid(p: Filled) {
   );
 }
 
-function Block(p: Filled) {
+function Block({ control, ...p }: Filled) {
   const { colors } = useTheme();
   const full = p.kind === 'item';
   return (
     <View style={p.style} onStartShouldSetResponder={declineTouch}>
       <TouchableOpacity
+        ref={control}
         accessibilityRole="button"
         accessibilityLabel={p.title}
         onPress={p.onPress}
@@ -250,11 +267,16 @@ function Block(p: Filled) {
   );
 }
 
-function List(p: Filled) {
+function List({ control, ...p }: Filled) {
   const { colors } = useTheme();
   return (
     <View style={[styles.listCard, p.style]} onStartShouldSetResponder={declineTouch}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={p.title} onPress={p.onPress}>
+      <TouchableOpacity
+        ref={control}
+        accessibilityRole="button"
+        accessibilityLabel={p.title}
+        onPress={p.onPress}
+      >
         <Image source={remotePicture(p.image)} style={styles.listPicture} />
         {p.kind === 'item' ? <StatusTag status={p.status} style={styles.listStatus} /> : null}
       </TouchableOpacity>
@@ -278,10 +300,11 @@ function List(p: Filled) {
   );
 }
 
-function Small(p: Filled) {
+function Small({ control, ...p }: Filled) {
   const { colors } = useTheme();
   return (
     <TouchableOpacity
+      ref={control}
       accessibilityRole="button"
       accessibilityLabel={p.title}
       onPress={p.onPress}
@@ -348,6 +371,7 @@ function ListCardView({
   style,
   imageStyle,
 }: ListCardProps & { kind: CardKind }) {
+  const [control, press] = useOpener(onPress);
   const layout = chooseLayout({ grid, block, small });
   if (loading) return <CardPlaceholder layout={layout} style={style} />;
   const Layout = layouts[layout];
@@ -365,7 +389,8 @@ function ListCardView({
       favorite={favorite}
       loading={loading}
       enableAction={enableAction}
-      onPress={onPress}
+      onPress={press}
+      control={control}
       onPressTag={onPressTag}
       omPressMore={omPressMore}
       style={style}

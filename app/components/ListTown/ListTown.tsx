@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { useTheme } from '../../config';
 import { Icon } from '../Icon';
 import { Image } from '../Image';
-import { declineTouch, packedPicture, type ListCardProps } from '../shared';
+import { declineTouch, packedPicture, useOpener, type ListCardProps } from '../shared';
 import { CardPlaceholder } from '../ListItem';
 import { Text } from '../Text';
 import styles from './styles';
@@ -32,14 +32,16 @@ function ListTownView({
   imageStyle,
 }: ListTownProps) {
   const { colors } = useTheme();
+  const [control, press] = useOpener(onPress);
   if (loading) return <CardPlaceholder layout="block" style={style} />;
   return (
     <View style={style} onStartShouldSetResponder={declineTouch}>
       <TouchableOpacity
+        ref={control}
         activeOpacity={0.9}
         accessibilityRole="button"
         accessibilityLabel={title}
-        onPress={onPress}
+        onPress={press}
       >
         <Image source={packedPicture(image)} style={[styles.picture, imageStyle]} />
         <Text title2 semibold style={[styles.content, styles.title]}>

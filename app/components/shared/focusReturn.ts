@@ -1,5 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { AccessibilityInfo, Platform, type HostInstance } from 'react-native';
+
+import { notePressedControl } from '../../utils';
 
 /**
  * Moves the screen reader's focus back to the control that opened a sheet. On the web the
@@ -23,4 +25,17 @@ export function useFocusReturn(open: boolean) {
     returnFocus(opener.current);
   }, [open]);
   return opener;
+}
+
+/**
+ * For a control that opens a screen: a ref for the control, and its press, which first notes
+ * the control so that the focus can come back to it when that screen closes.
+ */
+export function useOpener(onPress: () => void) {
+  const control = useRef<HostInstance | null>(null);
+  const press = useCallback(() => {
+    notePressedControl(control.current);
+    onPress();
+  }, [onPress]);
+  return [control, press] as const;
 }

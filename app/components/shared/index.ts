@@ -11,6 +11,6 @@ export {
   type ListCardProps,
 } from './card';
 export { remoteSource } from './remoteSource';
-export { returnFocus, useFocusReturn } from './focusReturn';
+export { returnFocus, useFocusReturn, useOpener } from './focusReturn';
 export { NATIVE_DRIVER } from './nativeDriver';
 export { SheetShell } from './SheetShell';

@@ -141,17 +141,13 @@ export function Home() {
         <View style={styles.logoRow}>
           {/* One image named "Velantia": in a browser a named picture would be read twice. */}
           <View
-            // In a browser the box is the drawn logo itself, not a strip around it.
+            // In a browser the box fits the drawn logo, not a strip across the card.
             style={grid.fits ? styles.logoFitted : styles.logo}
             accessible
             role="img"
             aria-label="Velantia"
           >
-            <Image
-              source={Images.logo}
-              style={grid.fits ? styles.logoFitted : styles.logo}
-              resizeMode="contain"
-            />
+            <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
           </View>
         </View>
       </View>

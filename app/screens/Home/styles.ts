@@ -1,10 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { ContentMaxWidth } from '../../utils';
+import { ContentMaxWidth, PictureAspectMax } from '../../utils';
 
 // The logo row's height and the logo's own proportions (600 × 180).
 const LogoHeight = 60;
 const LogoAspect = 600 / 180;
+const LogoWidth = LogoHeight * LogoAspect;
+// In a browser the logo's box is no wider than the lists' pictures may be: it reaches into the
+// card's padding above and below the row, and the logo is drawn whole in it, as wide as before.
+const LogoBoxHeight = Math.ceil(LogoWidth / PictureAspectMax);
+const LogoBoxOverhang = (LogoBoxHeight - LogoHeight) / 2;
 
 export default StyleSheet.create({
   screen: { flex: 1 },
@@ -54,7 +59,12 @@ export default StyleSheet.create({
     paddingRight: 10,
   },
   logo: { width: '100%', height: '100%' },
-  logoFitted: { height: LogoHeight, width: LogoHeight * LogoAspect, alignSelf: 'center' },
+  logoFitted: {
+    height: LogoBoxHeight,
+    width: LogoWidth,
+    marginVertical: -LogoBoxOverhang,
+    alignSelf: 'center',
+  },
   content: { width: '100%', maxWidth: ContentMaxWidth, alignSelf: 'center' },
   row: { paddingLeft: 5, paddingRight: 20 },
   card: { marginLeft: 15, marginBottom: 15 },
