@@ -1,5 +1,6 @@
 import { CategoryScreens } from '../screens/CategoryList/categories';
 import { ComingTitle } from '../screens/Coming/Coming';
+import { KitTitle } from '../screens/Kit/title';
 
 export const SiteName = 'Velantia';
 
@@ -11,6 +12,7 @@ const HeaderTitles: Readonly<Record<string, string>> = {
   ArriveToValey: ComingTitle,
   FreePlans: CategoryScreens.FreePlans.title,
   Activities: CategoryScreens.Activities.title,
+  Kit: KitTitle,
 };
 
 /** The browser's title for a screen: the site's name on Inicio, else its header title first. */

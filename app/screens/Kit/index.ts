@@ -1,0 +1,4 @@
+export { Kit } from './Kit';
+export { KitSections } from './sections';
+export type { KitSection, KitState } from './sections';
+export { KitTitle } from './title';
