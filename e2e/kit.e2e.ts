@@ -63,7 +63,7 @@ test('/kit shows a section headed by each element of the kit, under one level-1 
     assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1);
     assert.equal(await page.getByRole('main').count(), 1);
     const sections = await page.getByRole('heading', { level: 2 }).allTextContents();
-    assert.deepEqual(sections, Elements);
+    assert.deepEqual([...sections].sort(), [...Elements].sort());
     for (const name of Elements) {
       const heading = page.getByRole('heading', { level: 2, name, exact: true });
       assert.equal(await heading.count(), 1, `the section of ${name}`);

@@ -1,8 +1,9 @@
 import { CategoryScreens } from '../screens/CategoryList/categories';
 import { ComingTitle } from '../screens/Coming/Coming';
-import { KitTitle } from '../screens/Kit/title';
 
 export const SiteName = 'Velantia';
+/** Here rather than with the showroom, which is fetched on demand: the title is needed first. */
+export const KitTitle = 'Kit';
 
 // Each screen's header title; the viewer's comes from its own header (its `title` option).
 const HeaderTitles: Readonly<Record<string, string>> = {

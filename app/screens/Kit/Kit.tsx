@@ -8,11 +8,11 @@ import { Icon } from '../../components/Icon/Icon';
 import { SafeArea } from '../../components/SafeArea/SafeArea';
 import { Text } from '../../components/Text/Text';
 import { BaseStyle, useTheme } from '../../config';
+import { KitTitle } from '../../navigation/documentTitle';
 import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
 import type { MainStackParamList } from '../../navigation/types';
 import { KitSections, type KitSection } from './sections';
 import styles from './styles';
-import { KitTitle } from './title';
 
 const edges = ['right', 'top', 'left'] as const;
 

@@ -136,7 +136,8 @@ export const KitSections: readonly KitSection[] = [
           <Text body1 bold primaryColor>
             Color principal
           </Text>
-          <Text body1 darkPrimaryColor>
+          {/* 4.1:1 on white: readable as large text only. */}
+          <Text title2 bold darkPrimaryColor>
             Principal oscuro
           </Text>
           <Text body1 grayColor>
@@ -424,15 +425,16 @@ export const KitSections: readonly KitSection[] = [
       state('Con glifo y pulsable', () => (
         <View style={styles.wrapRow}>
           <Tag
+            primary
             primaryIcon
             icon={<Icon name="map-marker-alt" size={12} color={BaseColor.whiteColor} />}
           >
             {Town}
           </Tag>
-          <Tag outlineIcon onPress={ignore}>
+          <Tag outline outlineIcon onPress={ignore}>
             Senderismo
           </Tag>
-          <Tag outlineSecondaryIcon onPress={ignore}>
+          <Tag outlineSecondary outlineSecondaryIcon onPress={ignore}>
             Rutas
           </Tag>
         </View>
@@ -443,6 +445,7 @@ export const KitSections: readonly KitSection[] = [
         <Rtl>
           <View style={styles.wrapRow}>
             <Tag
+              primary
               primaryIcon
               icon={<Icon name="map-marker-alt" size={12} color={BaseColor.whiteColor} />}
             >
