@@ -7,7 +7,7 @@ import type { AxeResults } from 'axe-core';
 import type { Browser, Page } from 'playwright-core';
 
 import { dist, launch, openApp, serve, waitForHome, type Served } from '../scripts/harness.ts';
-import { Screens } from '../scripts/screens.ts';
+import { KitScreen, Screens } from '../scripts/screens.ts';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const Tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -39,7 +39,7 @@ async function audit(page: Page): Promise<AxeResults> {
   );
 }
 
-for (const screen of Screens) {
+for (const screen of [...Screens, KitScreen]) {
   test(`axe finds nothing on ${screen.name} (${screen.title})`, async () => {
     const app = await openApp(browser, served.origin);
     try {

@@ -77,3 +77,17 @@ export const Screens: readonly ScreenVisit[] = [
     },
   },
 ];
+
+/**
+ * The kit's showroom, reached by its address: no control leads to it. It is not one of
+ * `Screens`, since its samples hold headings of their own and texts cut on purpose.
+ */
+export const KitScreen: ScreenVisit = {
+  name: 'kit',
+  title: 'Kit',
+  async open(page) {
+    await page.goto(new URL('/kit', page.url()).href);
+    await page.getByRole('heading', { level: 2, name: 'BookingTime', exact: true }).waitFor();
+    await settle(page);
+  },
+};

@@ -6,8 +6,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { dist, exportWeb, launch, openApp, root, serve, waitForHome } from './harness.ts';
-import { Screens } from './screens.ts';
-import { PathScreens, Windows } from './windows.ts';
+import { KitScreen, Screens } from './screens.ts';
+import { KitPathScreen, PathScreens, Windows } from './windows.ts';
 
 const outDir = path.join(root, 'docs', 'screenshots');
 
@@ -17,7 +17,7 @@ async function main() {
   const browser = await launch();
   fs.mkdirSync(outDir, { recursive: true });
   try {
-    for (const screen of Screens) {
+    for (const screen of [...Screens, KitScreen]) {
       // Drawn as on a phone, two pixels a point, and saved at one pixel a point.
       const app = await openApp(browser, served.origin);
       try {
@@ -33,7 +33,7 @@ async function main() {
       }
     }
     for (const window of Windows) {
-      for (const screen of PathScreens) {
+      for (const screen of [...PathScreens, KitPathScreen]) {
         const app = await openApp(browser, served.origin, { scale: window.scale });
         try {
           await app.page.setViewportSize({ width: window.width, height: window.height });

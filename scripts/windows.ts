@@ -25,3 +25,6 @@ export const PathScreens = [
   { name: 'to-see', path: '/que-ver', waitFor: 'Qué Ver' },
   { name: 'free-plans', path: '/planes-gratis', waitFor: 'Excursiones de un día' },
 ] as const;
+
+/** The kit's showroom, pictured in each window too (the layout checks leave it out). */
+export const KitPathScreen = { name: 'kit', path: '/kit', waitFor: 'BookingTime' } as const;

@@ -1,10 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense } from 'react';
 
 import { Activities, FreePlans, WebLoader } from '../screens';
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { KitShown } from './linking';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// The showroom is fetched when it is first opened: in the browser it is a chunk of its own, so
+// its samples never weigh on the first screen.
+const KitShowroom = lazy(() => import('../screens/Kit').then((m) => ({ default: m.Kit })));
+
+function KitScreen() {
+  return (
+    <Suspense fallback={null}>
+      <KitShowroom />
+    </Suspense>
+  );
+}
 
 /** The tab bar, with the sub-lists and the web page viewer opened over it. */
 export function Main() {
@@ -14,6 +28,7 @@ export function Main() {
       <Stack.Screen name="FreePlans" component={FreePlans} />
       <Stack.Screen name="Activities" component={Activities} />
       <Stack.Screen name="WebLoader" component={WebLoader} />
+      {KitShown ? <Stack.Screen name="Kit" component={KitScreen} /> : null}
     </Stack.Navigator>
   );
 }

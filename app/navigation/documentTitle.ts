@@ -2,6 +2,8 @@ import { CategoryScreens } from '../screens/CategoryList/categories';
 import { ComingTitle } from '../screens/Coming/Coming';
 
 export const SiteName = 'Velantia';
+/** Here rather than with the showroom, which is fetched on demand: the title is needed first. */
+export const KitTitle = 'Kit';
 
 // Each screen's header title; the viewer's comes from its own header (its `title` option).
 const HeaderTitles: Readonly<Record<string, string>> = {
@@ -11,6 +13,7 @@ const HeaderTitles: Readonly<Record<string, string>> = {
   ArriveToValey: ComingTitle,
   FreePlans: CategoryScreens.FreePlans.title,
   Activities: CategoryScreens.Activities.title,
+  Kit: KitTitle,
 };
 
 /** The browser's title for a screen: the site's name on Inicio, else its header title first. */

@@ -30,6 +30,7 @@ test.each([
   { path: '/llegar', names: tab('ArriveToValey') },
   { path: '/planes-gratis', names: ['Main', 'FreePlans'] },
   { path: '/actividades', names: ['Main', 'Activities'] },
+  { path: '/kit', names: ['Main', 'Kit'] },
   { path: viewerLink, names: ['Main', 'WebLoader'] },
 ])('$path opens $names and is the path of what it opens', ({ path, names }) => {
   const state = stateFromPath(path);
@@ -51,7 +52,7 @@ test.each([
 });
 
 test('screens opened from a link have the tab bar under them to go back to', () => {
-  for (const path of ['/planes-gratis', '/actividades', viewerLink]) {
+  for (const path of ['/planes-gratis', '/actividades', '/kit', viewerLink]) {
     const main = stateFromPath(path).routes[0].state as { routes: Node[] };
     expect(main.routes[0].name).toBe('BottomTabNavigator');
   }
@@ -115,9 +116,31 @@ test.each([
   { route: 'ArriveToValey', title: 'Llegar', shown: 'Cómo Llegar · Velantia' },
   { route: 'FreePlans', title: undefined, shown: 'Planes · Velantia' },
   { route: 'Activities', title: undefined, shown: 'Actividades · Velantia' },
+  { route: 'Kit', title: undefined, shown: 'Kit · Velantia' },
   { route: 'WebLoader', title: 'Brecina', shown: 'Brecina · Velantia' },
   { route: 'WebLoader', title: '', shown: 'Velantia' },
   { route: 'Main', title: undefined, shown: 'Velantia' },
 ])('the browser title of $route is "$shown"', ({ route, title, shown }) => {
   expect(documentTitleOf(route, title)).toBe(shown);
+});
+
+test.each([
+  { build: 'a release build on a phone', os: 'ios', dev: false, names: tab('Home') },
+  { build: 'a development build on a phone', os: 'android', dev: true, names: ['Main', 'Kit'] },
+  { build: 'the browser build', os: 'web', dev: false, names: ['Main', 'Kit'] },
+])('/kit in $build opens $names', ({ os, dev, names }) => {
+  const global = globalThis as { __DEV__?: boolean };
+  const wasDev = global.__DEV__;
+  global.__DEV__ = dev;
+  try {
+    jest.isolateModules(() => {
+      const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      const linking = jest.requireActual<typeof import('./linking')>('./linking');
+      expect(linking.KitShown).toBe(names.includes('Kit'));
+      expect(focused(linking.stateFromPath('/kit')).names).toEqual(names);
+    });
+  } finally {
+    global.__DEV__ = wasDev;
+  }
 });

@@ -4,12 +4,16 @@ import {
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { decideLink } from '../screens/WebLoader/linkPolicy';
 import type { RootStackParamList, WebLoaderParams } from './types';
 
 /** The app's scheme on phones (`velantia://pueblos`); the same paths serve the web build. */
 export const LinkPrefixes: readonly string[] = ['velantia://'];
+
+/** The kit's showroom has a route in the browser build, and on phones in development builds. */
+export const KitShown = Platform.OS === 'web' || __DEV__;
 
 export const ViewerPath = 'ver';
 export const ViewerAddressKey = 'direccion';
@@ -34,6 +38,8 @@ const screens: PathConfigMap<RootStackParamList> = {
       },
       FreePlans: 'planes-gratis',
       Activities: 'actividades',
+      // Where the route is not registered, its path is an unknown one and opens Inicio.
+      ...(KitShown ? { Kit: 'kit' } : null),
     },
   },
 };

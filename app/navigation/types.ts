@@ -25,6 +25,8 @@ export type MainStackParamList = {
   FreePlans: undefined;
   Activities: undefined;
   WebLoader: WebLoaderParams;
+  /** The kit's showroom: in the browser build, and on phones in development builds only. */
+  Kit: undefined;
 };
 
 export type RootStackParamList = {

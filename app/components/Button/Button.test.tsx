@@ -58,7 +58,10 @@ test.each<[string, ButtonProps, string]>([
     fontWeight: '600',
     letterSpacing: 1,
   });
-  expect(screen.getByTestId('button-busy').props.color).toBe(colour);
+  // Hidden from screen readers: the button's busy state says it.
+  const busy = screen.getByTestId('button-busy', { includeHiddenElements: true });
+  expect(busy.props.color).toBe(colour);
+  expect(busy.props['aria-hidden']).toBe(true);
 });
 
 test('the caller text style wins over the label colour', async () => {
@@ -92,7 +95,7 @@ test('only the platform disabled flag stops a press', async () => {
 
 test('no indicator without loading, and the icon comes before the label', async () => {
   await render(<Button icon={<Text testID="lead">@</Text>}>Go</Button>);
-  expect(screen.queryByTestId('button-busy')).toBeNull();
+  expect(screen.queryByTestId('button-busy', { includeHiddenElements: true })).toBeNull();
   const [first, second] = screen.getByRole('button').children;
   expect(first).toBe(screen.getByTestId('lead'));
   expect(second).toBe(screen.getByText('Go'));

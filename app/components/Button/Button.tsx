@@ -90,6 +90,8 @@ function ButtonView({
       {loading ? (
         <ActivityIndicator
           testID="button-busy"
+          // The button's busy state already says it; a nameless progress bar inside would not.
+          aria-hidden
           size="small"
           color={foreground}
           style={styles.indicator}

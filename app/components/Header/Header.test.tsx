@@ -133,3 +133,8 @@ test('the title is the level-1 heading, named by it, and hands its element to ti
   expect(screen.getAllByRole('heading')).toHaveLength(1);
   expect(titleRef.current).not.toBeNull();
 });
+
+test('a bar drawn inside a page takes the heading level it is given', async () => {
+  await render(<Header title="Brecina" headingLevel={3} />);
+  expect(screen.getByRole('heading', { name: 'Brecina' }).props['aria-level']).toBe(3);
+});

@@ -26,6 +26,8 @@ export type HeaderProps = {
   styleRightSecond?: StyleProp<ViewStyle>;
   /** The title's heading, for the screen that moves the focus to it when it opens. */
   titleRef?: Ref<ComponentRef<typeof View>>;
+  /** 1 for a screen's own bar; a bar drawn inside a page's content takes a lower level. */
+  headingLevel?: number;
 };
 
 const nothing: Render = () => null;
@@ -94,6 +96,7 @@ function HeaderView({
   styleRight,
   styleRightSecond,
   titleRef,
+  headingLevel = 1,
 }: HeaderProps) {
   return (
     <View style={[styles.bar, style]}>
@@ -112,7 +115,7 @@ function HeaderView({
           testID="header-title"
           accessible
           role="heading"
-          aria-level={1}
+          aria-level={headingLevel}
           // Only ever focused from code, when the screen opens; never a Tab stop.
           tabIndex={-1}
           style={styles.title}

@@ -1,0 +1,109 @@
+// The kit's showroom at /kit: a section per element of the kit, fetched as a chunk of its own
+// that the first screen never loads.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Request } from 'playwright-core';
+
+import {
+  dist,
+  launch,
+  openApp,
+  root,
+  serve,
+  waitForHome,
+  type Served,
+} from '../scripts/harness.ts';
+
+// A sample text only the showroom holds.
+const Marker = 'Puerta natural del Valle del Tamarel';
+
+/** The kit's elements, as its access point lists them. */
+const Elements = Array.from(
+  fs
+    .readFileSync(path.join(root, 'app', 'components', 'index.ts'), 'utf8')
+    .matchAll(/^export \{ (\w+) \} from '\.\/\w+';$/gm),
+  (match) => match[1],
+);
+
+let served: Served;
+let browser: Browser;
+
+before(async () => {
+  served = await serve(dist);
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await served?.close();
+});
+
+async function scripts(requests: readonly Request[]): Promise<Map<string, string>> {
+  const bodies = new Map<string, string>();
+  for (const request of requests) {
+    if (request.resourceType() !== 'script') continue;
+    const body = (await (await request.response())?.body())?.toString('utf8') ?? '';
+    bodies.set(new URL(request.url()).pathname, body);
+  }
+  return bodies;
+}
+
+test('/kit shows a section headed by each element of the kit, under one level-1 heading', async () => {
+  assert.ok(Elements.length >= 20, `the access point lists ${Elements.length} elements`);
+  const app = await openApp(browser, served.origin);
+  try {
+    const page = app.page;
+    await page.goto(`${served.origin}/kit`);
+    await page.getByRole('heading', { level: 1, name: 'Kit', exact: true }).waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.equal(await page.title(), 'Kit · Velantia');
+    assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1);
+    assert.equal(await page.getByRole('main').count(), 1);
+    const sections = await page.getByRole('heading', { level: 2 }).allTextContents();
+    assert.deepEqual([...sections].sort(), [...Elements].sort());
+    for (const name of Elements) {
+      const heading = page.getByRole('heading', { level: 2, name, exact: true });
+      assert.equal(await heading.count(), 1, `the section of ${name}`);
+    }
+    // The right-to-left samples are marked as Arabic, which the browser lays out from the right.
+    const rtl = page.locator('[lang="ar"]');
+    assert.ok((await rtl.count()) >= 20);
+    assert.equal(await rtl.first().getAttribute('dir'), 'rtl');
+    // Back goes to Inicio, which a link opened cold keeps under the showroom.
+    await page.getByRole('button', { name: 'Volver', exact: true }).click();
+    await waitForHome(page);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.context.close();
+  }
+});
+
+test('the showroom is a chunk of its own, which the first screen does not load', async () => {
+  const app = await openApp(browser, served.origin);
+  try {
+    const page = app.page;
+    await page.goto(`${served.origin}/`);
+    await waitForHome(page);
+    await page.waitForLoadState('networkidle');
+    const first = await scripts(app.requests);
+    assert.ok(first.size > 0);
+    for (const [file, body] of first) {
+      assert.ok(!body.includes(Marker), `${file}, loaded by the first screen, holds the showroom`);
+    }
+
+    const seen = app.requests.length;
+    await page.goto(`${served.origin}/kit`);
+    await page.getByText(Marker).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const kit = await scripts(app.requests.slice(seen));
+    const showroom = [...kit].filter(([, body]) => body.includes(Marker)).map(([file]) => file);
+    assert.equal(showroom.length, 1, `scripts holding the showroom: ${showroom.join(', ')}`);
+    assert.ok(!first.has(showroom[0]), `${showroom[0]} is also a first-screen script`);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.context.close();
+  }
+});
