@@ -1,20 +1,12 @@
 // Documents linked from a portal page inside the web page viewer's frame: an .ics downloads,
 // a PDF opens in a new tab, and no link takes the app's own window away.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, FrameLocator, Page, Route } from 'playwright-core';
+import type { FrameLocator, Page, Route } from 'playwright-core';
 
-import {
-  dist,
-  launch,
-  openApp,
-  PortalOrigin,
-  serve,
-  waitForHome,
-  type Served,
-  type Watched,
-} from '../scripts/harness.ts';
+import { openApp, PortalOrigin, waitForHome } from '../scripts/harness.ts';
+import { browserSession } from './session.ts';
 
 const TownPage = '/pueblos/turismo-brecina/';
 const Calendar = '/eventos/fiesta.ics';
@@ -39,32 +31,13 @@ const LinksPage =
   `<p><a id="top" href="/otra-pagina/" target="_top">Salir de la app</a></p>` +
   '</main></body></html>';
 
-let served: Served;
-let browser: Browser;
-let app: Watched | undefined;
-
-before(async () => {
-  served = await serve(dist);
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await served?.close();
-});
-
-afterEach(async () => {
-  const problems = app?.problems ?? [];
-  await app?.context.close();
-  app = undefined;
-  assert.deepEqual(problems, [], 'page errors, console errors or outside requests');
-});
+const session = browserSession();
 
 /** The app with Brecina's portal page answered by a page of document links. */
 async function openTown(onPortalHost: boolean): Promise<{ page: Page; frame: FrameLocator }> {
-  app = await openApp(browser, served.origin, { onPortalHost });
+  session.app = await openApp(session.browser, session.served.origin, { onPortalHost });
   // Added after the harness's own routing, so these answers come first.
-  await app.context.route(
+  await session.app.context.route(
     (url) => url.origin === PortalOrigin,
     async (route: Route) => {
       const { pathname } = new URL(route.request().url());
@@ -82,8 +55,8 @@ async function openTown(onPortalHost: boolean): Promise<{ page: Page; frame: Fra
       }
     },
   );
-  const { page } = app;
-  await page.goto(onPortalHost ? `${PortalOrigin}/` : `${served.origin}/`);
+  const { page } = session.app;
+  await page.goto(onPortalHost ? `${PortalOrigin}/` : `${session.served.origin}/`);
   await waitForHome(page);
   await page.getByRole('tab', { name: 'Pueblos', exact: true }).click();
   await page
@@ -135,10 +108,10 @@ for (const onPortalHost of [false, true]) {
       await page.waitForTimeout(500);
       await assertAppStays(page, frame, address);
       // Chromium reports the refused navigation on the console; it is the refusal we want.
-      app!.problems.splice(
+      session.app!.problems.splice(
         0,
-        app!.problems.length,
-        ...app!.problems.filter((problem) => !/allow-top-navigation/.test(problem)),
+        session.app!.problems.length,
+        ...session.app!.problems.filter((problem) => !/allow-top-navigation/.test(problem)),
       );
     });
   });

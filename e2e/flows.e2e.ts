@@ -1,21 +1,17 @@
 // What a visitor sees and does in the web build, on a 390×844 touch screen.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
-  dist,
   fixtureName,
-  launch,
   openApp,
   PortalOrigin,
-  serve,
   waitForHome,
   type OpenOptions,
-  type Served,
-  type Watched,
 } from '../scripts/harness.ts';
+import { browserSession } from './session.ts';
 
 const Active = 'rgb(46, 107, 27)'; // #2E6B1B
 const Inactive = 'rgb(112, 112, 112)'; // #707070
@@ -30,32 +26,15 @@ const HomeCards = [
 ];
 const TabTitles = ['Inicio', 'Pueblos', 'Qué Hacer', 'Qué Ver', 'Llegar'];
 
-let served: Served;
-let browser: Browser;
-let app: Watched | undefined;
-
-before(async () => {
-  served = await serve(dist);
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await served?.close();
-});
-
-afterEach(async () => {
-  const problems = app?.problems ?? [];
-  await app?.context.close();
-  app = undefined;
-  assert.deepEqual(problems, [], 'page errors, console errors or outside requests');
-});
+const session = browserSession();
 
 async function start(options?: OpenOptions): Promise<Page> {
-  app = await openApp(browser, served.origin, options);
-  await app.page.goto(options?.onPortalHost ? `${PortalOrigin}/` : `${served.origin}/`);
-  await waitForHome(app.page);
-  return app.page;
+  session.app = await openApp(session.browser, session.served.origin, options);
+  await session.app.page.goto(
+    options?.onPortalHost ? `${PortalOrigin}/` : `${session.served.origin}/`,
+  );
+  await waitForHome(session.app.page);
+  return session.app.page;
 }
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
@@ -175,7 +154,10 @@ describe('tabs', () => {
     assert.equal(await button(page, 'Volver').count(), 0);
     assert.equal(await button(page, 'Recargar').count(), 0);
     assert.ok(await visible(tab(page, 'Llegar')).count(), 'the tab bar stays');
-    assert.ok(app!.portal.includes('/como-llegar-al-valle-del-tamarel/'), app!.portal.join());
+    assert.ok(
+      session.app!.portal.includes('/como-llegar-al-valle-del-tamarel/'),
+      session.app!.portal.join(),
+    );
   });
 });
 
@@ -218,7 +200,10 @@ describe('sub-lists and the viewer', () => {
     await page.waitForFunction(() => document.querySelector('iframe') !== null);
     await visible(page.getByRole('button', { name: 'Recargar', exact: true })).waitFor();
     // Served from another site than the portal, the page's own title is out of the app's sight.
-    assert.ok(app!.portal.includes('/pueblos/turismo-brecina/'), app!.portal.join());
+    assert.ok(
+      session.app!.portal.includes('/pueblos/turismo-brecina/'),
+      session.app!.portal.join(),
+    );
     await page.waitForTimeout(300);
     await expectHeader(page, 'Brecina');
 
@@ -246,8 +231,8 @@ describe('sub-lists and the viewer', () => {
 describe('translation tables', () => {
   // Chunks of the web build fetched after the entry: a table is named by its language code.
   const chunksFetched = () =>
-    app!.requests
-      .map((r) => new URL(r.url()).pathname)
+    session
+      .app!.requests.map((r) => new URL(r.url()).pathname)
       .filter((p) => /\/_expo\/static\/js\/web\/(?!index-)[\w-]+-[0-9a-f]+\.js$/.test(p))
       .map((p) =>
         p
@@ -263,8 +248,8 @@ describe('translation tables', () => {
   });
 
   test('a stored language fetches its own table, and only that one', async () => {
-    app = await openApp(browser, served.origin);
-    await app.context.addInitScript(() => {
+    session.app = await openApp(session.browser, session.served.origin);
+    await session.app.context.addInitScript(() => {
       const application = { theme: null, font: null, force_dark: null, language: 'de' };
       localStorage.setItem(
         'persist:root',
@@ -274,9 +259,9 @@ describe('translation tables', () => {
         }),
       );
     });
-    await app.page.goto(`${served.origin}/`);
-    await waitForHome(app.page);
-    await app.page.waitForLoadState('networkidle');
+    await session.app.page.goto(`${session.served.origin}/`);
+    await waitForHome(session.app.page);
+    await session.app.page.waitForLoadState('networkidle');
     assert.deepEqual(chunksFetched().sort(), ['de', 'i18next']);
   });
 });

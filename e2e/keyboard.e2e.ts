@@ -1,18 +1,11 @@
 // Keyboard, focus, structure, the slider's pause and text that grows, in the web build.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  dist,
-  launch,
-  openApp,
-  serve,
-  waitForHome,
-  type Served,
-  type Watched,
-} from '../scripts/harness.ts';
+import { openApp, waitForHome } from '../scripts/harness.ts';
+import { browserSession } from './session.ts';
 import { Screens } from '../scripts/screens.ts';
 
 const HomeCards = [
@@ -26,26 +19,7 @@ const HomeCards = [
 const Pause = 'Pausar presentación';
 const Resume = 'Reanudar presentación';
 
-let served: Served;
-let browser: Browser;
-let app: Watched | undefined;
-
-before(async () => {
-  served = await serve(dist);
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await served?.close();
-});
-
-afterEach(async () => {
-  const problems = app?.problems ?? [];
-  await app?.context.close();
-  app = undefined;
-  assert.deepEqual(problems, [], 'page errors, console errors or outside requests');
-});
+const session = browserSession();
 
 type StartOptions = {
   viewport?: { width: number; height: number };
@@ -53,14 +27,14 @@ type StartOptions = {
 };
 
 async function start({ viewport, reducedMotion }: StartOptions = {}): Promise<Page> {
-  app = await openApp(browser, served.origin);
-  if (viewport) await app.page.setViewportSize(viewport);
-  if (reducedMotion) await app.page.emulateMedia({ reducedMotion });
-  await app.page.goto(`${served.origin}/`);
-  await waitForHome(app.page);
+  session.app = await openApp(session.browser, session.served.origin);
+  if (viewport) await session.app.page.setViewportSize(viewport);
+  if (reducedMotion) await session.app.page.emulateMedia({ reducedMotion });
+  await session.app.page.goto(`${session.served.origin}/`);
+  await waitForHome(session.app.page);
   // The live tree has taken over from the pre-drawn Home once the slider's control answers.
-  await app.page.getByRole('button', { name: /presentación$/ }).waitFor();
-  return app.page;
+  await session.app.page.getByRole('button', { name: /presentación$/ }).waitFor();
+  return session.app.page;
 }
 
 type Stop = { role: string; name: string };

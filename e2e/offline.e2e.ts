@@ -4,44 +4,18 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { makeWebApp } from '../scripts/web-app.ts';
-import {
-  dist,
-  launch,
-  openApp,
-  serve,
-  waitForHome,
-  type Served,
-  type Watched,
-} from '../scripts/harness.ts';
+import { dist, openApp, serve, waitForHome, type Served } from '../scripts/harness.ts';
+import { browserSession } from './session.ts';
 
 const OfflineText =
   'Las páginas del portal necesitan internet. Las listas y las fotos de la guía siguen disponibles.';
 
-let served: Served;
-let browser: Browser;
-let app: Watched | undefined;
-
-before(async () => {
-  served = await serve(dist);
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await served?.close();
-});
-
-afterEach(async () => {
-  const problems = app?.problems ?? [];
-  await app?.context.close();
-  app = undefined;
-  assert.deepEqual(problems, [], 'page errors, console errors or outside requests');
-});
+const session = browserSession();
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true });
@@ -64,9 +38,9 @@ async function workerActive(page: Page): Promise<void> {
 
 /** Opens the app online once, waits until its worker has precached the shell, then cuts the line. */
 async function visitThenGoOffline(): Promise<Page> {
-  app = await openApp(browser, served.origin, { serviceWorkers: 'allow' });
-  const { page, context } = app;
-  await page.goto(`${served.origin}/`);
+  session.app = await openApp(session.browser, session.served.origin, { serviceWorkers: 'allow' });
+  const { page, context } = session.app;
+  await page.goto(`${session.served.origin}/`);
   await waitForHome(page);
   await workerActive(page);
   await context.setOffline(true);
@@ -156,7 +130,7 @@ describe('offline after one visit', () => {
 
   test('another address of the app starts it from the precache too', async () => {
     const page = await visitThenGoOffline();
-    await page.goto(`${served.origin}/pueblos`);
+    await page.goto(`${session.served.origin}/pueblos`);
     await visible(tab(page, 'Inicio')).waitFor();
     await visible(tab(page, 'Pueblos')).waitFor();
   });
@@ -169,19 +143,19 @@ describe('offline after one visit', () => {
     // Still offline: trying again keeps the view and asks the portal for nothing.
     await button(page, 'Reintentar').click();
     await expectOfflineView(page);
-    assert.deepEqual(app!.portal, []);
+    assert.deepEqual(session.app!.portal, []);
 
-    await app!.context.setOffline(false);
+    await session.app!.context.setOffline(false);
     await button(page, 'Reintentar').click();
     await page.frameLocator('iframe').getByRole('heading').waitFor();
     assert.equal(await page.getByText('Sin conexión', { exact: true }).count(), 0);
-    assert.equal(app!.portal.length, 1, app!.portal.join());
+    assert.equal(session.app!.portal.length, 1, session.app!.portal.join());
   });
 
-  test("before its worker is there, the offline view is still drawn in the app's faces", async () => {
-    app = await openApp(browser, served.origin);
-    const { page, context } = app;
-    await page.goto(`${served.origin}/`);
+  test("before its worker is there, the offline view is still drawn in the session.app's faces", async () => {
+    session.app = await openApp(session.browser, session.served.origin);
+    const { page, context } = session.app;
+    await page.goto(`${session.served.origin}/`);
     await waitForHome(page);
     await page.waitForLoadState('networkidle');
     const failed: string[] = [];
@@ -195,24 +169,28 @@ describe('offline after one visit', () => {
       failed.join('\n'),
     );
     const lost = 'console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
-    app.problems.splice(0, Infinity, ...app.problems.filter((problem) => problem !== lost));
+    session.app.problems.splice(
+      0,
+      Infinity,
+      ...session.app.problems.filter((problem) => problem !== lost),
+    );
   });
 
   test('"Llegar" shows the offline view and loads its page by itself once back online', async () => {
     const page = await visitThenGoOffline();
     await tab(page, 'Llegar').click();
     await expectOfflineView(page);
-    await app!.context.setOffline(false);
+    await session.app!.context.setOffline(false);
     await page.frameLocator('iframe').getByRole('heading').waitFor({ timeout: 10_000 });
-    assert.deepEqual(app!.portal, ['/como-llegar-al-valle-del-tamarel/']);
+    assert.deepEqual(session.app!.portal, ['/como-llegar-al-valle-del-tamarel/']);
   });
 });
 
 describe('the web app manifest', () => {
   test('is linked from index.html, read by the browser and valid', async () => {
-    app = await openApp(browser, served.origin);
-    const { page, context } = app;
-    await page.goto(`${served.origin}/`);
+    session.app = await openApp(session.browser, session.served.origin);
+    const { page, context } = session.app;
+    await page.goto(`${session.served.origin}/`);
     await waitForHome(page);
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     assert.equal(href, '/manifest.webmanifest');
@@ -224,7 +202,7 @@ describe('the web app manifest', () => {
       errors: { message: string; critical: number }[];
       data?: string;
     };
-    assert.equal(url, `${served.origin}/manifest.webmanifest`);
+    assert.equal(url, `${session.served.origin}/manifest.webmanifest`);
     assert.deepEqual(errors, []);
     const manifest = JSON.parse(data ?? '{}');
     assert.equal(manifest.name, 'Velantia');
@@ -291,7 +269,7 @@ describe('a new export', () => {
 
   /** Closes every window of the app, then starts it again in a new one. */
   async function restart(page: Page): Promise<Page> {
-    const { context } = app!;
+    const { context } = session.app!;
     await page.close();
     const next = await context.newPage();
     // The waiting worker takes over once the last window has gone.
@@ -303,8 +281,8 @@ describe('a new export', () => {
 
   test('takes over at the next start; a failed update leaves the running app as it was', async () => {
     await publish('1');
-    app = await openApp(browser, site.origin, { serviceWorkers: 'allow' });
-    let page = app.page;
+    session.app = await openApp(session.browser, site.origin, { serviceWorkers: 'allow' });
+    let page = session.app.page;
     await page.goto(`${site.origin}/`);
     await waitForHome(page);
     await workerActive(page);
@@ -323,13 +301,13 @@ describe('a new export', () => {
     assert.equal(failed, 'refused');
     page = await restart(page);
     assert.equal(await edition(page), '1');
-    await app.context.setOffline(true);
+    await session.app.context.setOffline(true);
     await page.reload();
     await waitForHome(page);
     await tab(page, 'Pueblos').click();
     await button(page, 'Almendral').waitFor();
     await picturesShown(page, 12);
-    await app.context.setOffline(false);
+    await session.app.context.setOffline(false);
 
     // A sound new export installs beside the running one; a reload keeps the running one.
     await publish('2');
@@ -351,7 +329,7 @@ describe('a new export', () => {
 
     page = await restart(page);
     assert.equal(await edition(page), '2');
-    await app.context.setOffline(true);
+    await session.app.context.setOffline(true);
     await page.reload();
     await waitForHome(page);
     assert.equal(await edition(page), '2');

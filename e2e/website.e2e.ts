@@ -1,20 +1,12 @@
 // The web build as a website: addresses, the browser's history, reloads, shared links, page
 // titles, layouts for phones, tablets and desktops, and what shows before the JS has run.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  dist,
-  launch,
-  openApp,
-  PortalOrigin,
-  serve,
-  waitForHome,
-  type Served,
-  type Watched,
-} from '../scripts/harness.ts';
+import { openApp, PortalOrigin, waitForHome } from '../scripts/harness.ts';
+import { browserSession } from './session.ts';
 import { PathScreens, Windows, type Window } from '../scripts/windows.ts';
 
 const Brecina = `${PortalOrigin}/pueblos/turismo-brecina/`;
@@ -29,32 +21,14 @@ const TabPaths: Record<string, string> = {
   ArriveToValey: '/llegar',
 };
 
-let served: Served;
-let browser: Browser;
-let app: Watched | undefined;
-
-before(async () => {
-  served = await serve(dist);
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await served?.close();
-});
-
-afterEach(async () => {
-  const problems = app?.problems ?? [];
-  await app?.context.close();
-  app = undefined;
-  assert.deepEqual(problems, [], 'page errors, console errors or outside requests');
-});
+const session = browserSession();
 
 async function open(path: string, window?: Window): Promise<Page> {
-  app = await openApp(browser, served.origin, { scale: window?.scale });
-  if (window) await app.page.setViewportSize({ width: window.width, height: window.height });
-  await app.page.goto(`${served.origin}${path}`);
-  return app.page;
+  session.app = await openApp(session.browser, session.served.origin, { scale: window?.scale });
+  if (window)
+    await session.app.page.setViewportSize({ width: window.width, height: window.height });
+  await session.app.page.goto(`${session.served.origin}${path}`);
+  return session.app.page;
 }
 
 const visibleText = (page: Page, text: string) =>
@@ -142,7 +116,7 @@ describe('history', () => {
       assert.equal(await page.getByTestId(`tab-${route}`).getAttribute('href'), path, route);
     }
     const [opened] = await Promise.all([
-      app!.context.waitForEvent('page'),
+      session.app!.context.waitForEvent('page'),
       page.getByTestId('tab-ToDo').click({ button: 'middle' }),
     ]);
     await expectAt(opened, '/que-hacer', 'Qué Hacer · Velantia');
@@ -203,7 +177,7 @@ describe('addresses', () => {
     await expectHeader(page, 'Brecina');
     await viewerFrame(page).waitFor();
     assert.equal(await viewerFrame(page).getAttribute('src'), Brecina);
-    assert.deepEqual(app!.portal, ['/pueblos/turismo-brecina/']);
+    assert.deepEqual(session.app!.portal, ['/pueblos/turismo-brecina/']);
 
     await page
       .getByRole('button', { name: 'Volver', exact: true })
@@ -226,7 +200,7 @@ describe('addresses', () => {
       await expectAt(page, '/', 'Velantia');
       await page.waitForTimeout(300);
       assert.equal(await page.locator('iframe').count(), 0);
-      assert.deepEqual(app!.portal, []);
+      assert.deepEqual(session.app!.portal, []);
       assert.equal(await page.getByText('Oficina de Turismo', { exact: false }).count(), 0);
     });
   }
@@ -363,9 +337,9 @@ describe('layouts', () => {
           const left = Math.min(...cards.map((b) => b.x));
           assert.ok(Math.abs(left - (innerWidth - (left + widest))) <= 2, `${where}: centred`);
         }
-        assert.deepEqual(app!.problems, [], `${where}: page errors or outside requests`);
-        await app!.context.close();
-        app = undefined;
+        assert.deepEqual(session.app!.problems, [], `${where}: page errors or outside requests`);
+        await session.app!.context.close();
+        session.app = undefined;
       }
     });
   }
@@ -395,9 +369,9 @@ test('from 320 to 1920 wide, upright and turned, no picture becomes a strip', as
         const limit = b.banner ? 4 : 2.5;
         assert.ok(b.width <= b.height * limit + 0.5, `${where}: ${b.width}×${b.height}`);
       }
-      assert.deepEqual(app!.problems, [], where);
-      await app!.context.close();
-      app = undefined;
+      assert.deepEqual(session.app!.problems, [], where);
+      await session.app!.context.close();
+      session.app = undefined;
     }
   }
 });
@@ -406,11 +380,13 @@ describe('before the JS has run', () => {
   for (const window of Windows) {
     test(`at ${window.name} the window shows the app, not white`, async () => {
       for (const path of ['/', '/pueblos']) {
-        app = await openApp(browser, served.origin, { scale: window.scale });
-        const page = app.page;
+        session.app = await openApp(session.browser, session.served.origin, {
+          scale: window.scale,
+        });
+        const page = session.app.page;
         await page.setViewportSize({ width: window.width, height: window.height });
         await page.route(/\/_expo\/static\/js\/.*\.js$/, (route) => route.abort());
-        await page.goto(`${served.origin}${path}`);
+        await page.goto(`${session.served.origin}${path}`);
         await page.waitForLoadState('load');
         const shown = await page.evaluate(() => {
           const root = document.getElementById('root')!;
@@ -443,9 +419,9 @@ describe('before the JS has run', () => {
           );
         }
         // The blocked scripts are the point here, not a fault.
-        app.problems.length = 0;
-        await app.context.close();
-        app = undefined;
+        session.app.problems.length = 0;
+        await session.app.context.close();
+        session.app = undefined;
       }
     });
   }
