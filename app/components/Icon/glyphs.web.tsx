@@ -1,12 +1,13 @@
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
-import styleMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 import { Asset } from 'expo-asset';
 import { Text, type TextProps } from 'react-native';
+
+import subset from './glyphSubset.json';
 
 // The same glyphs, names and fallbacks as the phones' icon set, drawn as text in the font of
 // the glyph's style. The browser declares the three faces itself (fetching one only when a
 // glyph uses it), which keeps the icon set's font loader and its multi-style machinery out of
-// the first screen.
+// the first screen. Only the glyphs the app's code names are carried (glyphSubset.json, made
+// by scripts/glyph-subset.ts and held in step with the code by a test), not the whole map.
 
 type Style = 'solid' | 'regular' | 'brands';
 
@@ -25,21 +26,33 @@ const Families: Readonly<Record<Style, { family: string; file: unknown }>> = {
   },
 };
 
-const glyphs = glyphMap as Readonly<Record<string, number>>;
-const styles = styleMap as Readonly<Record<Style, readonly string[]>>;
+// Each glyph's code point and the styles that have it (s solid, r regular, b brands).
+const glyphs = subset as unknown as Readonly<Record<string, readonly [number, string]>>;
+const Letters: Readonly<Record<Style, string>> = { solid: 's', regular: 'r', brands: 'b' };
 const FallbackOrder: readonly Style[] = ['brands', 'regular', 'solid'];
 
-/** The style a glyph is drawn in: the asked one if it has the glyph, else the first that has. */
-export function glyphStyle(name: string, solid: boolean): Style {
+function entry(name: string): readonly [number, string] | undefined {
+  return Object.prototype.hasOwnProperty.call(glyphs, name) ? glyphs[name] : undefined;
+}
+
+/**
+ * The style a glyph that `styles` have (as letters) is drawn in: the asked one if it has the
+ * glyph, else the first that has it; "regular" for a glyph no style has.
+ */
+export function styleAmong(styles: string, solid: boolean): Style {
   const asked: Style = solid ? 'solid' : 'regular';
-  if (styles[asked].includes(name)) return asked;
-  return FallbackOrder.find((style) => styles[style].includes(name)) ?? 'regular';
+  if (styles.includes(Letters[asked])) return asked;
+  return FallbackOrder.find((style) => styles.includes(Letters[style])) ?? 'regular';
+}
+
+export function glyphStyle(name: string, solid: boolean): Style {
+  return styleAmong(entry(name)?.[1] ?? '', solid);
 }
 
 /** The character of a glyph; an unknown name draws "?", as on phones. */
 export function glyphText(name: string): string {
   if (!name) return '';
-  const code = Object.prototype.hasOwnProperty.call(glyphs, name) ? glyphs[name] : undefined;
+  const code = entry(name)?.[0];
   return code === undefined ? '?' : String.fromCodePoint(code);
 }
 

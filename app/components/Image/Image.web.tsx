@@ -1,10 +1,12 @@
 import {
   Image as PlainImage,
+  PixelRatio,
   StyleSheet,
   type ImageResizeMode,
   type ImageSourcePropType,
 } from 'react-native';
 
+import { pictureForRatio } from '../../config/images';
 import type { ImageProps } from './Image';
 
 export type { ImageProps } from './Image';
@@ -17,6 +19,8 @@ const Modes: readonly ImageResizeMode[] = ['contain', 'stretch', 'center'];
 function plainSource(source: ImageProps['source']): ImageSourcePropType | undefined {
   if (source == null || source === '') return undefined;
   if (typeof source === 'string') return { uri: source };
+  // A packed picture comes in the copy that fits the screen's density.
+  if (typeof source === 'number') return pictureForRatio(source, PixelRatio.get());
   // Packed pictures are asset numbers, and the view's source records ({ uri, width, height,
   // headers }) are the toolkit's own shape.
   return source as ImageSourcePropType;
