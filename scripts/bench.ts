@@ -86,7 +86,11 @@ function watch([text, listText, blockMs]: [string, string, number]) {
   const shown = (el: Element) => {
     const box = el.getBoundingClientRect();
     const style = getComputedStyle(el);
-    return box.width > 0 && box.height > 0 && box.top < innerHeight && style.opacity !== '0'
+    return box.width > 0 &&
+      box.height > 0 &&
+      box.top < innerHeight &&
+      style.opacity !== '0' &&
+      style.visibility !== 'hidden'
       ? box
       : null;
   };

@@ -64,7 +64,7 @@ async function encode(svg, path) {
 }
 
 // WebP for the browser: about half a JPEG's bytes at the same look. Alpha stays for the logo.
-const WEBP = { quality: 72, alphaQuality: 90, effort: 6, smartSubsample: true };
+const WEBP = { quality: 64, alphaQuality: 90, effort: 6, smartSubsample: true };
 
 /** Where the browser's copy of a picture at `scale` pixels a point (2 or 3) lives. */
 export function webPicturePath(path, scale) {

@@ -30,6 +30,8 @@ export type Drawing = {
 };
 
 const TemplatePrefix = 'prerendered-';
+/** The icon's class for a face that has loaded (ReadyClassPrefix in the icon's glyphs.web.tsx). */
+const GlyphReadyPrefix = 'glyph-ready-';
 
 function checked(text: string, what: string, closing: string): string {
   if (text.toLowerCase().includes(closing)) throw new Error(`${what} holds "${closing}"`);
@@ -55,6 +57,11 @@ export function starterScript(): string {
     "if(c.nodeName!=='STYLE')root.appendChild(c);" +
     'else if(document.getElementById(c.id))n.removeChild(c);' +
     'else document.head.insertBefore(c,document.head.firstChild);}' +
+    // Icon glyphs stay hidden until their face is there (see the icon's glyphs.web.tsx).
+    "var seen={};root.querySelectorAll('[data-glyph]').forEach(function(e){" +
+    "var f=e.getAttribute('data-glyph');if(seen[f])return;seen[f]=1;" +
+    `var ready=function(){d.classList.add(${JSON.stringify(GlyphReadyPrefix)}+f);};` +
+    "if(document.fonts)document.fonts.load('1em \"'+f+'\"').then(ready,function(){});else ready();});" +
     '}' +
     `document.querySelectorAll('template[id^="${TemplatePrefix}"]').forEach(function(e){e.remove();});` +
     '})();'
@@ -87,5 +94,10 @@ export function withDrawings(html: string, drawings: readonly Drawing[]): string
     return `<template id="${TemplatePrefix}${key}">${sheets}${body}</template>`;
   });
   const end = at + EmptyRoot.length;
-  return `${html.slice(0, end)}${templates.join('')}<script>${starterScript()}</script>${html.slice(end)}`;
+  const drawn = `${html.slice(0, end)}${templates.join('')}<script>${starterScript()}</script>${html.slice(end)}`;
+  // The app's script is what the first tap needs: it goes before the drawing's pictures.
+  return drawn.replace(
+    /<script src="([^"]+)" defer>/g,
+    '<script src="$1" defer fetchpriority="high">',
+  );
 }

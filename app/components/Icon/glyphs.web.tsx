@@ -57,17 +57,38 @@ export function glyphText(name: string): string {
 }
 
 const StyleElementId = 'app-icon-faces';
+/** Set on the root element once a face is there; until then its glyphs are not shown. */
+export const ReadyClassPrefix = 'glyph-ready-';
 
+// A glyph drawn before its face would show as an empty box: each glyph carries its family, and
+// stays hidden until the face has loaded. The pre-drawn Home's script does the same for the
+// drawing's glyphs.
 function declareFaces(): void {
   if (typeof document === 'undefined' || document.getElementById(StyleElementId)) return;
-  const rules = Object.values(Families).map(({ family, file }) => {
+  const rules = Object.values(Families).flatMap(({ family, file }) => {
     const url = Asset.fromModule(file as number).uri;
-    return `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:block;}`;
+    return [
+      `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:block;}`,
+      `html:not(.${ReadyClassPrefix}${family}) [data-glyph="${family}"]{visibility:hidden;}`,
+    ];
   });
   const element = document.createElement('style');
   element.id = StyleElementId;
   element.textContent = rules.join('\n');
   document.head.appendChild(element);
+}
+
+const revealed = new Set<string>();
+
+function revealWhenLoaded(family: string): void {
+  if (typeof document === 'undefined' || revealed.has(family)) return;
+  revealed.add(family);
+  const ready = () => document.documentElement.classList.add(`${ReadyClassPrefix}${family}`);
+  if (!document.fonts) ready();
+  else
+    document.fonts.load(`1em "${family}"`).then(ready, () => {
+      // A face that cannot load keeps its glyphs hidden rather than boxed.
+    });
 }
 
 export type GlyphProps = TextProps & {
@@ -87,10 +108,13 @@ export function FontAwesome5({
 }: GlyphProps) {
   declareFaces();
   const { family } = Families[glyphStyle(name, solid)];
+  revealWhenLoaded(family);
   return (
     <Text
       selectable={false}
       {...rest}
+      // The web layer writes dataSet out as data-* attributes; the toolkit's types lack it.
+      {...({ dataSet: { glyph: family } } as object)}
       style={[
         { fontSize: size, color },
         style,

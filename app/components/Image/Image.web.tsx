@@ -19,11 +19,10 @@ const Modes: readonly ImageResizeMode[] = ['contain', 'stretch', 'center'];
 function plainSource(source: ImageProps['source']): ImageSourcePropType | undefined {
   if (source == null || source === '') return undefined;
   if (typeof source === 'string') return { uri: source };
-  // A packed picture comes in the copy that fits the screen's density.
-  if (typeof source === 'number') return pictureForRatio(source, PixelRatio.get());
-  // Packed pictures are asset numbers, and the view's source records ({ uri, width, height,
-  // headers }) are the toolkit's own shape.
-  return source as ImageSourcePropType;
+  // Packed pictures are asset handles, and the view's source records ({ uri, width, height,
+  // headers }) are the toolkit's own shape. A packed picture comes in the copy that fits the
+  // screen's density; anything else is kept as it is.
+  return pictureForRatio(source as number, PixelRatio.get()) as ImageSourcePropType;
 }
 
 /**
