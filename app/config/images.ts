@@ -1,4 +1,4 @@
-import type { PictureForRatio, PictureHandle, PictureGroup } from './images.types';
+import type { PictureHandle, PictureGroup } from './images.types';
 
 export type { PictureForRatio, PictureGroup, PictureHandle } from './images.types';
 
@@ -16,9 +16,6 @@ function group<K extends string>(
 export function pictureOf(pictures: PictureGroup, key: string): PictureHandle | undefined {
   return Object.prototype.hasOwnProperty.call(pictures, key) ? pictures[key] : undefined;
 }
-
-/** Phones pick a picture's density themselves: there is one file per picture. */
-export const pictureForRatio: PictureForRatio = (handle) => handle;
 
 export const Images = Object.freeze({
   logo: require('../assets/images/logo-velantia.png') as PictureHandle,

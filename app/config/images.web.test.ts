@@ -54,7 +54,6 @@ test('each picture is its WebP copy: three pixels a point past 2.4, else two', (
   ).toEqual(copies.sort());
 });
 
-test('a picture that is not a packed one, or phones, keep the handle as it is', () => {
+test('a picture that is not one of the packed ones keeps its handle', () => {
   expect(web.pictureForRatio(7, 2)).toBe(7);
-  expect(phone.pictureForRatio(phone.Images.logo, 2)).toBe(phone.Images.logo);
 });

@@ -6,7 +6,7 @@ import subset from './glyphSubset.json';
 // The same glyphs, names and fallbacks as the phones' icon set, drawn as text in the font of
 // the glyph's style. The browser declares the three faces itself (fetching one only when a
 // glyph uses it), which keeps the icon set's font loader and its multi-style machinery out of
-// the first screen. Only the glyphs the app's code names are carried (glyphSubset.json, made
+// the first screen. The faces are cut to those glyphs (scripts/make-web-fonts.mjs). Only the glyphs the app's code names are carried (glyphSubset.json, made
 // by scripts/glyph-subset.ts and held in step with the code by a test), not the whole map.
 
 type Style = 'solid' | 'regular' | 'brands';
@@ -14,15 +14,15 @@ type Style = 'solid' | 'regular' | 'brands';
 const Families: Readonly<Record<Style, { family: string; file: unknown }>> = {
   solid: {
     family: 'FontAwesome5Free-Solid',
-    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+    file: require('../../assets/fonts/web/FontAwesome5_Solid.subset.woff2'),
   },
   regular: {
     family: 'FontAwesome5Free-Regular',
-    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+    file: require('../../assets/fonts/web/FontAwesome5_Regular.subset.woff2'),
   },
   brands: {
     family: 'FontAwesome5Free-Brand',
-    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+    file: require('../../assets/fonts/web/FontAwesome5_Brands.subset.woff2'),
   },
 };
 
@@ -68,7 +68,7 @@ function declareFaces(): void {
   const rules = Object.values(Families).flatMap(({ family, file }) => {
     const url = Asset.fromModule(file as number).uri;
     return [
-      `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:block;}`,
+      `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:block;}`,
       `html:not(.${ReadyClassPrefix}${family}) [data-glyph="${family}"]{visibility:hidden;}`,
     ];
   });

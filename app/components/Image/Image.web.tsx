@@ -6,7 +6,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { pictureForRatio } from '../../config/images';
+// The browser's registry, by its own name: phones have one file per picture and no choice.
+import { pictureForRatio } from '../../config/images.web';
 import type { ImageProps } from './Image';
 
 export type { ImageProps } from './Image';
