@@ -7,9 +7,6 @@ import {
   type Storage,
 } from 'redux-persist';
 import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
-import { rootSaga } from '../services/sagas';
 import { bindStore } from '../services/storeAccess';
 import {
   makePersistConfig,
@@ -19,6 +16,7 @@ import {
   type Startup,
 } from './persistence';
 import { reducers } from './reducers';
+import { makeSagaRunner } from './sagaRunner';
 import { tokenMirror } from './tokenMirror';
 import { tokenStore as defaultTokenStore, type TokenStore } from './tokenStore';
 import type { AnyAction, RootState } from './types';
@@ -75,13 +73,13 @@ export function createAppStore(options: StoreOptions = {}) {
     persistConfig as unknown as PersistConfig<ReturnType<typeof rootReducer>>,
     rootReducer,
   ) as unknown as PersistedReducer;
-  const sagaMiddleware = createSagaMiddleware();
+  const sagas = makeSagaRunner();
   // Plain redux: the workflow runner is the one middleware, and nothing else is wanted around it.
   const store = legacy_createStore(
     holdingEarlyChanges(persisted, startup) as unknown as Reducer<Persisted>,
-    applyMiddleware(sagaMiddleware),
+    applyMiddleware(sagas.middleware),
   );
-  sagaMiddleware.run(rootSaga);
+  sagas.start(store);
 
   // The credential store is brought in line only once the read-back has said what it holds, and
   // left alone for a run that could not read the stored copy.

@@ -1,0 +1,20 @@
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+
+import { rootSaga } from '../services/sagas';
+import type { SagaStore } from './sagaRunner.types';
+import type { AnyAction } from './types';
+
+/** Starts the workflows, hands them the early actions, and returns the hand for later ones. */
+export function runWorkflows(
+  store: SagaStore,
+  early: AnyAction[],
+  saga: Saga = rootSaga,
+): (action: AnyAction) => void {
+  // The phones' runner, bound to the store as a middleware would be; the store has already
+  // passed each action on, so nothing follows it here.
+  const runner = createSagaMiddleware();
+  const hand = runner(store)(() => undefined) as (action: AnyAction) => void;
+  runner.run(saga);
+  for (const action of early.splice(0)) hand(action);
+  return hand;
+}
