@@ -64,8 +64,27 @@ export function starterScript(): string {
     "if(document.fonts)document.fonts.load('1em \"'+f+'\"').then(ready,function(){});else ready();});" +
     '}' +
     `document.querySelectorAll('template[id^="${TemplatePrefix}"]').forEach(function(e){e.remove();});` +
+    "document.addEventListener('DOMContentLoaded',function(){" +
+    "root&&root.querySelectorAll('[data-deferred-bg]').forEach(function(e){" +
+    "e.style.backgroundImage='url(\"'+e.getAttribute('data-deferred-bg')+'\")';e.removeAttribute('data-deferred-bg');});" +
+    "root&&root.querySelectorAll('img[data-deferred-src]').forEach(function(e){" +
+    "e.src=e.getAttribute('data-deferred-src');e.removeAttribute('data-deferred-src');});});" +
     '})();'
   );
+}
+
+/**
+ * The drawing's pictures wait for the app's script: their addresses move into data attributes,
+ * and the starter script puts them back once the script has run (DOMContentLoaded). On a slow
+ * line the script, which the first tap needs, then has the line to itself.
+ */
+export function deferPictures(markup: string): string {
+  return markup
+    .replace(
+      / style="([^"]*?)background-image: url\(&quot;([^"&]+)&quot;\);\s?([^"]*)"/g,
+      ' style="$1$3" data-deferred-bg="$2"',
+    )
+    .replace(/<img([^>]*?) src="([^"]+)"/g, '<img$1 data-deferred-src="$2"');
 }
 
 const EmptyRoot = '<div id="root"></div>';
@@ -87,7 +106,7 @@ export function withDrawings(html: string, drawings: readonly Drawing[]): string
       })
       .join('');
     const body = checked(
-      checked(markup, `drawing ${key}`, '</template'),
+      checked(deferPictures(markup), `drawing ${key}`, '</template'),
       `drawing ${key}`,
       '<script',
     );
