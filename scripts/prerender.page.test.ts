@@ -1,6 +1,7 @@
 import {
   fluidWidths,
   layoutKey,
+  deferPictures,
   starterScript,
   withDrawings,
   type Drawing,
@@ -92,6 +93,21 @@ describe('withDrawings', () => {
   ])('refuses %s', (_, html, drawings) => {
     expect(() => withDrawings(html, drawings)).toThrow();
   });
+});
+
+test("the drawing's pictures wait for the app's script, and its script is fetched first", () => {
+  const markup =
+    '<div style="flex: 1 1 0%; background-image: url(&quot;/assets/a-2x.1f.webp&quot;); z-index: -1;"></div>' +
+    '<img alt="" draggable="false" class="css-9pa8cd" src="/assets/a-2x.1f.webp">' +
+    '<div style="width: 100vw;">Planes Gratis</div>';
+  expect(deferPictures(markup)).toBe(
+    '<div style="flex: 1 1 0%; z-index: -1;" data-deferred-bg="/assets/a-2x.1f.webp"></div>' +
+      '<img alt="" draggable="false" class="css-9pa8cd" data-deferred-src="/assets/a-2x.1f.webp">' +
+      '<div style="width: 100vw;">Planes Gratis</div>',
+  );
+  const html = withDrawings(Page, [{ ...phone, markup }]);
+  expect(html).not.toContain('url(&quot;');
+  expect(html).toContain('<script src="/app.js" defer fetchpriority="high">');
 });
 
 test('the starter script is one valid script', () => {

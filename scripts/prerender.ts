@@ -131,8 +131,11 @@ async function handover(browser: Browser, origin: string, view: View): Promise<s
               return `${el.getAttribute('aria-label') ?? ''}@${b.x},${b.y},${b.width}x${b.height}`;
             },
           );
-          const pictures = [...root.querySelectorAll('div')].filter((el) =>
-            getComputedStyle(el).backgroundImage.startsWith('url('),
+          // A picture the drawing holds back until the app's script has run counts as there.
+          const pictures = [...root.querySelectorAll('div')].filter(
+            (el) =>
+              getComputedStyle(el).backgroundImage.startsWith('url(') ||
+              el.hasAttribute('data-deferred-bg'),
           ).length;
           const faces = [...document.fonts];
           const settled =
