@@ -90,7 +90,7 @@ async function openTown(onPortalHost: boolean): Promise<{ page: Page; frame: Fra
     .getByRole('button', { name: 'Brecina', exact: true })
     .filter({ visible: true })
     .click();
-  const frame = page.frameLocator('iframe[title="Página web"]');
+  const frame = page.frameLocator('iframe');
   await frame.locator('#ics').waitFor();
   return { page, frame };
 }
@@ -98,7 +98,7 @@ async function openTown(onPortalHost: boolean): Promise<{ page: Page; frame: Fra
 /** The app is still where it was: same address, viewer and its page still there. */
 async function assertAppStays(page: Page, frame: FrameLocator, address: string) {
   assert.equal(page.url(), address);
-  assert.equal(await page.locator('iframe[title="Página web"]').count(), 1);
+  assert.equal(await page.locator('iframe').count(), 1);
   await frame.locator('h1').waitFor();
   assert.equal(await frame.locator('h1').textContent(), 'Brecina');
 }

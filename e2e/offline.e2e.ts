@@ -131,8 +131,8 @@ describe('offline after one visit', () => {
 
     for (const [title, first] of [
       ['Pueblos', 'Almendral'],
-      ['Que Hacer', 'Experiencias'],
-      ['Que Ver', 'Pueblo a Pueblo'],
+      ['Qué Hacer', 'Experiencias'],
+      ['Qué Ver', 'Pueblo a Pueblo'],
     ] as const) {
       await tab(page, title).click();
       await button(page, first).waitFor();
