@@ -264,7 +264,10 @@ function measure(page: Page) {
           width: b.width,
           height: b.height,
           banner: el.closest('[data-testid="home-banner"]') !== null,
-          logo: el.parentElement?.getAttribute('aria-label') === 'Velantia',
+          // Phones name the logo's card; the browser names the picture itself (its alt text).
+          logo:
+            el.parentElement?.getAttribute('aria-label') === 'Velantia' ||
+            el.parentElement?.querySelector(':scope > img[alt="Velantia"]') != null,
         };
       })
       .filter((b) => b.width > 0 && b.height > 0);

@@ -170,13 +170,16 @@ async function handover(browser: Browser, origin: string, view: View): Promise<s
   }
 }
 
-/** The logo's address in the export, for the splash of windows that get no drawing. */
+/**
+ * The logo's address in the export, for the splash of windows that get no drawing: the browser's
+ * copy at three pixels a point, sharp at any density.
+ */
 export function logoPathIn(dir: string): string | undefined {
   const assets = path.join(dir, 'assets');
   if (!fs.existsSync(assets)) return undefined;
   const found = fs
     .readdirSync(assets, { recursive: true, encoding: 'utf8' })
-    .filter((file) => /(^|[\\/])logo-velantia\.[^\\/]*\.(png|webp)$/.test(file))
+    .filter((file) => /(^|[\\/])logo-velantia(-3x)?\.[^\\/]*\.(png|webp)$/.test(file))
     .sort();
   return found.length > 0 ? `/assets/${found[0].split(path.sep).join('/')}` : undefined;
 }
