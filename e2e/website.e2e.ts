@@ -264,10 +264,8 @@ function measure(page: Page) {
           width: b.width,
           height: b.height,
           banner: el.closest('[data-testid="home-banner"]') !== null,
-          // Phones name the logo's card; the browser names the picture itself (its alt text).
-          logo:
-            el.parentElement?.getAttribute('aria-label') === 'Velantia' ||
-            el.parentElement?.querySelector(':scope > img[alt="Velantia"]') != null,
+          // The logo is the one picture inside a box named "Velantia" (Home's logo row).
+          logo: el.closest('[aria-label="Velantia"]') !== null,
         };
       })
       .filter((b) => b.width > 0 && b.height > 0);

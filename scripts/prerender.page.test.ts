@@ -129,10 +129,18 @@ describe('the splash', () => {
     expect(html).not.toContain('<div id="root"></div>');
   });
 
+  test('offers the copy at two pixels a point to screens of two or fewer', () => {
+    const at2x = '/assets/app/assets/images/web/logo-velantia-2x.0123abc.webp';
+    expect(withDrawings(Page, [], logo, at2x)).toContain(
+      `<img src="${logo}" srcset="${at2x} 2x, ${logo} 3x" alt="Velantia"`,
+    );
+  });
+
   test.each(['logo.png', '/a"onerror="x.png', '/a b.png', 'javascript:x'])(
     'refuses the logo address %s',
     (path) => {
       expect(() => withDrawings(Page, [], path)).toThrow();
+      expect(() => withDrawings(Page, [], logo, path)).toThrow();
     },
   );
 });

@@ -102,14 +102,17 @@ const SplashColour = '#2E6B1B';
  * green with the logo on its white card, as Home's banner and logo card look. Plain markup, so
  * that it shows even with scripts turned off; React's root replaces it on its first commit.
  */
-export function splashMarkup(logoPath: string): string {
-  if (!/^\/[\w./@-]+$/.test(logoPath)) throw new Error(`bad logo path ${logoPath}`);
+export function splashMarkup(logoPath: string, logoAt2x?: string): string {
+  for (const at of logoAt2x === undefined ? [logoPath] : [logoPath, logoAt2x])
+    if (!/^\/[\w./@-]+$/.test(at)) throw new Error(`bad logo path ${at}`);
+  // A screen of two pixels a point or fewer takes the copy its pre-drawn Home draws too.
+  const set = logoAt2x ? ` srcset="${logoAt2x} 2x, ${logoPath} 3x"` : '';
   return (
     `<div id="${SplashId}" style="position:fixed;inset:0;display:flex;align-items:center;` +
     `justify-content:center;background:${SplashColour}">` +
     '<div style="background:#fff;border-radius:10px;padding:10px 20px;' +
     'box-shadow:1.5px 1.5px 1px rgba(199,199,204,0.3)">' +
-    `<img src="${logoPath}" alt="Velantia" width="200" height="60" style="display:block">` +
+    `<img src="${logoPath}"${set} alt="Velantia" width="200" height="60" style="display:block">` +
     '</div></div>'
   );
 }
@@ -122,6 +125,7 @@ export function withDrawings(
   html: string,
   drawings: readonly Drawing[],
   logoPath?: string,
+  logoAt2x?: string,
 ): string {
   const at = html.indexOf(EmptyRoot);
   if (at < 0 || html.indexOf(EmptyRoot, at + 1) >= 0)
@@ -145,7 +149,7 @@ export function withDrawings(
     return `<template id="${TemplatePrefix}${key}">${sheets}${body}</template>`;
   });
   const root =
-    logoPath === undefined ? EmptyRoot : `<div id="root">${splashMarkup(logoPath)}</div>`;
+    logoPath === undefined ? EmptyRoot : `<div id="root">${splashMarkup(logoPath, logoAt2x)}</div>`;
   const drawn =
     `${html.slice(0, at)}${root}${templates.join('')}<script>${starterScript()}</script>` +
     html.slice(at + EmptyRoot.length);
