@@ -10,6 +10,16 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'ios/*', 'android/*'],
   },
   {
+    // The browser's font cuts are WOFF2, an asset like the phones' TTF faces.
+    files: ['app/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        { allow: ['\\.(avif|gif|jpeg|jpg|json|otf|png|svg|ttf|webp|woff2)$'] },
+      ],
+    },
+  },
+  {
     // The app draws with the kit, so fonts, pictures and safe areas stay the same everywhere.
     // Tool scripts and benches are not the app and may draw with the platform directly.
     files: ['app/**/*.{js,jsx,ts,tsx}', 'index.ts'],

@@ -165,7 +165,7 @@ describe('offline after one visit', () => {
     await expectOfflineView(page);
     // Only the header's regular face, which Home does not use, could not come without a worker.
     assert.ok(
-      failed.every((url) => /\/Raleway-Regular\.\w+\.ttf$/.test(url)),
+      failed.every((url) => /\/Raleway-Regular\.latin\.\w+\.woff2$/.test(url)),
       failed.join('\n'),
     );
     const lost = 'console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED';

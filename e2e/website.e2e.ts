@@ -257,6 +257,7 @@ function measure(page: Page) {
           width: b.width,
           height: b.height,
           banner: el.closest('[data-testid="home-banner"]') !== null,
+          // The logo is the one picture inside a box named "Velantia" (Home's logo row).
           logo: el.closest('[aria-label="Velantia"]') !== null,
           img,
           fit: img ? style.objectFit : style.backgroundSize,

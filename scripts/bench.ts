@@ -1,11 +1,21 @@
 // Web bench: the app's export against a floor built on the same toolchain that draws one text.
 //
-//   npm run bench [-- --rounds 9] [-- --no-build]
+//   npm run bench [-- --rounds 9] [-- --slow-rounds 5] [-- --no-build] [-- --app-dir DIR]
+//                 [-- --base-dir DIR]
 //
 // Both exports are served on loopback and opened in turn in headless chromium, each time in a
-// fresh context (empty cache). The time is from navigation start to the first frame in which
-// the first Home card's title (for the floor, its one text) is in the document and visible.
-// It is a report, not a gate: the figures depend on the machine's load.
+// fresh context (empty cache), on a 390×844 touch phone. Per round:
+// - the floor: time from navigation start to the first frame in which its one text is laid out
+//   and visible;
+// - the app, left alone: the same for the first Home card's title, and the bytes the first
+//   screen fetches until the network is idle;
+// - the app, tapped: from the moment the card shows, "Planes Gratis" is tapped again and again
+//   until a tap opens its list; the time is the first frame that shows the list.
+// Then the app again on a slow phone line (Chromium's network emulation, gzip from the server).
+// Every visit also watches for icon glyphs drawn before their face is there (empty boxes).
+// With --base-dir, another export (an earlier one) is visited in the same rounds, against the
+// same floor, and gets its own table.
+// It is a report, not a gate: the times depend on the machine's load.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -16,7 +26,13 @@ import type { Browser, Request } from 'playwright-core';
 import { exportWeb, FontPattern, launch, openApp, PicturePattern, root, serve } from './harness.ts';
 
 export type Visit = {
+  /** First frame with the Home card's title (the floor's text). */
   ms: number;
+  /** First frame that shows the list a tap on the card opened; NaN when not tapped. */
+  tapMs: number;
+  taps: number;
+  /** Last frame in which a glyph could show as an empty box, or null if none did. */
+  boxesUntil: number | null;
   jsRaw: number;
   jsGzip: number;
   jsFiles: number;
@@ -28,6 +44,19 @@ export type Visit = {
 
 export type Target = { name: string; dir: string; text: string };
 
+/** The text that shows once "Planes Gratis" has opened its list. */
+const ListText = 'Excursiones de un día';
+/** Chromium's block period for a face with font-display: block; past it the fallback shows. */
+const BlockPeriodMs = 3000;
+
+/** 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip. */
+export const SlowLine = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+
 export function median(values: number[]): number {
   if (values.length === 0) return NaN;
   const sorted = [...values].sort((a, b) => a - b);
@@ -35,25 +64,67 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Records, from the first script on, when a text first shows in a laid-out, visible node. */
-function watchForText(text: string) {
-  const w = window as unknown as { __firstText?: number };
-  const seen = () => {
-    const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.nodeValue?.trim() !== text) continue;
-      const el = node.parentElement;
-      if (!el) continue;
-      const box = el.getBoundingClientRect();
-      const style = getComputedStyle(el);
-      if (box.width > 0 && box.height > 0 && box.top < innerHeight && style.opacity !== '0')
-        return true;
-    }
-    return false;
+type Watch = {
+  __firstText?: number;
+  __cardAt?: { x: number; y: number };
+  __listShown?: number;
+  __boxesUntil?: number;
+};
+
+/**
+ * Runs in the page from the first script on, every frame: when the text first shows in a
+ * laid-out, visible node (and where), when the list text shows, and whether an icon glyph (a
+ * private-use character) is visible while its face is not loaded and past its block period.
+ */
+function watch([text, listText, blockMs]: [string, string, number]) {
+  const w = window as unknown as Watch;
+  const shown = (el: Element) => {
+    const box = el.getBoundingClientRect();
+    const style = getComputedStyle(el);
+    return box.width > 0 &&
+      box.height > 0 &&
+      box.top < innerHeight &&
+      style.opacity !== '0' &&
+      style.visibility !== 'hidden'
+      ? box
+      : null;
+  };
+  const faceOf = (el: Element) => {
+    const family = getComputedStyle(el)
+      .fontFamily.split(',')[0]
+      .trim()
+      .replace(/^["']|["']$/g, '');
+    return [...document.fonts].find((f) => f.family.replace(/^["']|["']$/g, '') === family);
   };
   const tick = () => {
-    if (w.__firstText === undefined && document.body && seen()) w.__firstText = performance.now();
-    if (w.__firstText === undefined) requestAnimationFrame(tick);
+    const now = performance.now();
+    if (document.body) {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const value = node.nodeValue?.trim() ?? '';
+        const el = node.parentElement;
+        if (!el || !value) continue;
+        if (value === text && w.__firstText === undefined) {
+          const box = shown(el);
+          if (box) {
+            // A card's button is its picture, named after the card, above the title.
+            const button = [...document.querySelectorAll('[role="button"][aria-label]')].find(
+              (b) => b.getAttribute('aria-label') === text,
+            );
+            const at = button?.getBoundingClientRect() ?? box;
+            w.__firstText = now;
+            w.__cardAt = { x: at.x + at.width / 2, y: at.y + Math.min(at.height / 2, 40) };
+          }
+        } else if (value === listText && w.__listShown === undefined && shown(el)) {
+          w.__listShown = now;
+        } else if (/[\ue000-\uf8ff]/.test(value) && shown(el)) {
+          const face = faceOf(el);
+          const hidden = face && face.display === 'block' && now < blockMs;
+          if (face?.status !== 'loaded' && !hidden) w.__boxesUntil = now;
+        }
+      }
+    }
+    if (now < 30_000) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }
@@ -63,23 +134,63 @@ async function bodyLength(request: Request): Promise<Buffer> {
   return (await response?.body()) ?? Buffer.alloc(0);
 }
 
-export async function visit(browser: Browser, origin: string, text: string): Promise<Visit> {
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+export type VisitOptions = { tap?: boolean; slow?: boolean };
+
+export async function visit(
+  browser: Browser,
+  origin: string,
+  text: string,
+  { tap = false, slow = false }: VisitOptions = {},
+): Promise<Visit> {
   const app = await openApp(browser, origin);
   try {
-    await app.page.addInitScript(watchForText, text);
-    await app.page.goto(`${origin}/`);
-    await app.page.waitForFunction(
-      () => (window as unknown as { __firstText?: number }).__firstText !== undefined,
+    if (slow) {
+      const cdp = await app.context.newCDPSession(app.page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      await cdp.send('Network.emulateNetworkConditions', SlowLine);
+    }
+    await app.page.addInitScript(watch, [text, ListText, BlockPeriodMs] as [
+      string,
+      string,
+      number,
+    ]);
+    await app.page.goto(`${origin}/`, { waitUntil: 'commit' });
+    const page = app.page;
+    await page.waitForFunction(
+      () => (window as unknown as Watch).__firstText !== undefined,
       undefined,
-      { timeout: 30_000 },
+      {
+        timeout: 30_000,
+        polling: 5,
+      },
     );
-    const ms = await app.page.evaluate(
-      () => (window as unknown as { __firstText: number }).__firstText,
-    );
-    await app.page.waitForLoadState('networkidle');
+    let taps = 0;
+    if (tap) {
+      const at = await page.evaluate(() => (window as unknown as Watch).__cardAt!);
+      const until = Date.now() + 30_000;
+      // Tap, as a visitor would, until the list shows; a tap on the drawing does nothing.
+      while (!(await page.evaluate(() => (window as unknown as Watch).__listShown !== undefined))) {
+        if (Date.now() > until) throw new Error('no tap opened the list within 30 s');
+        await page.touchscreen.tap(at.x, at.y);
+        taps++;
+        await sleep(10);
+      }
+    }
+    await page.waitForLoadState('load');
+    await page.waitForLoadState('networkidle');
+    const seen = await page.evaluate(() => {
+      const w = window as unknown as Watch;
+      return { ms: w.__firstText!, list: w.__listShown, boxes: w.__boxesUntil };
+    });
     if (app.problems.length) throw new Error(app.problems.join('\n'));
     const result: Visit = {
-      ms,
+      ms: seen.ms,
+      tapMs: seen.list ?? NaN,
+      taps,
+      boxesUntil: seen.boxes ?? null,
       jsRaw: 0,
       jsGzip: 0,
       jsFiles: 0,
@@ -88,6 +199,7 @@ export async function visit(browser: Browser, origin: string, text: string): Pro
       pictureBytes: 0,
       pictures: 0,
     };
+    if (tap) return result;
     const fonts = new Set<string>();
     for (const request of app.requests) {
       const url = request.url();
@@ -113,76 +225,182 @@ export async function visit(browser: Browser, origin: string, text: string): Pro
 
 const kb = (n: number) => `${(n / 1000).toFixed(1)} KB`;
 
-export function table(floor: Visit[], app: Visit[]): string {
+const ms = (n: number) => (Number.isFinite(n) ? `${n.toFixed(0)} ms` : '–');
+
+/** Last frame with a possible empty glyph box, over all visits: "never" or the latest time. */
+function boxes(visits: Visit[]): string {
+  const times = visits.flatMap((v) => (v.boxesUntil === null ? [] : [v.boxesUntil]));
+  return times.length ? `until ${Math.max(...times).toFixed(0)} ms` : 'never';
+}
+
+export type Runs = {
+  floor: Visit[];
+  app: Visit[];
+  tapped: Visit[];
+  slowFloor: Visit[];
+  slowTapped: Visit[];
+};
+
+export function table({ floor, app, tapped, slowFloor, slowTapped }: Runs): string {
   const last = (list: Visit[]) => list[list.length - 1];
-  const rows: [string, string, string, string][] = [];
-  const add = (label: string, a: number, b: number, format: (n: number) => string) =>
-    rows.push([label, format(a), format(b), a > 0 ? `${(b / a).toFixed(2)}×` : '']);
-  add(
-    'median time to first text / Home card',
-    median(floor.map((v) => v.ms)),
-    median(app.map((v) => v.ms)),
-    (n) => `${n.toFixed(0)} ms`,
-  );
-  add('JS files', last(floor).jsFiles, last(app).jsFiles, String);
-  add('JS raw', last(floor).jsRaw, last(app).jsRaw, kb);
-  add('JS gzip', last(floor).jsGzip, last(app).jsGzip, kb);
-  add('font faces downloaded', last(floor).fontFaces, last(app).fontFaces, String);
-  add('font bytes', last(floor).fontBytes, last(app).fontBytes, kb);
-  add('pictures', last(floor).pictures, last(app).pictures, String);
-  add('picture bytes', last(floor).pictureBytes, last(app).pictureBytes, kb);
-  const widths = [0, 1, 2, 3].map((i) =>
-    Math.max(...[['', 'floor', 'app', 'app / floor'], ...rows].map((r) => r[i].length)),
-  );
+  const floorMs = median(floor.map((v) => v.ms));
+  const rows: string[][] = [['', 'floor', 'app', 'app / floor', 'target']];
+  const row = (label: string, a: string, b: string, ratio: string, target: string) =>
+    rows.push([label, a, b, ratio, target]);
+  const ratio = (b: number, a: number) =>
+    a > 0 && Number.isFinite(b) ? `${(b / a).toFixed(2)}×` : '';
+  const tapMs = median(tapped.map((v) => v.tapMs));
+  row('first answered tap (loopback)', ms(floorMs), ms(tapMs), ratio(tapMs, floorMs), '≤ 2.00×');
+  const cardMs = median(app.map((v) => v.ms));
+  row('first Home card painted', ms(floorMs), ms(cardMs), ratio(cardMs, floorMs), '≤ 1.00×');
+  row('taps until answered (median)', '', String(median(tapped.map((v) => v.taps))), '', '');
+  if (slowTapped.length) {
+    const slowFloorMs = median(slowFloor.map((v) => v.ms));
+    const slowCard = median(slowTapped.map((v) => v.ms));
+    const slowTap = median(slowTapped.map((v) => v.tapMs));
+    row(
+      'slow line: first text / Home card',
+      ms(slowFloorMs),
+      ms(slowCard),
+      ratio(slowCard, slowFloorMs),
+      '',
+    );
+    row('slow line: first answered tap', '', ms(slowTap), '', '≤ 2500 ms');
+  }
+  const a = last(app);
+  const f = last(floor);
+  row('first-screen JS files', String(f.jsFiles), String(a.jsFiles), '', '');
+  row('first-screen JS raw', kb(f.jsRaw), kb(a.jsRaw), ratio(a.jsRaw, f.jsRaw), '');
+  row('first-screen JS gzip', kb(f.jsGzip), kb(a.jsGzip), ratio(a.jsGzip, f.jsGzip), '≤ 240.0 KB');
+  row('font faces (bytes)', String(f.fontFaces), `${a.fontFaces} (${kb(a.fontBytes)})`, '', '');
+  row('pictures', String(f.pictures), String(a.pictures), '', '');
+  row('first-screen picture bytes', kb(f.pictureBytes), kb(a.pictureBytes), '', '≤ 250.0 KB');
+  row('glyphs as empty boxes', '', boxes([...app, ...tapped, ...slowTapped]), '', 'never');
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
   const line = (r: string[]) =>
     r.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
-  return [line(['', 'floor', 'app', 'app / floor']), ...rows.map(line)].join('\n');
+  return rows.map(line).join('\n');
+}
+
+function option(args: string[], name: string): string | undefined {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : undefined;
 }
 
 async function main() {
   const args = process.argv.slice(2);
-  const roundsAt = args.indexOf('--rounds');
-  const rounds = Math.max(7, roundsAt >= 0 ? Number(args[roundsAt + 1]) : 9);
+  const rounds = Math.max(7, Number(option(args, '--rounds') ?? 9));
+  const slowRounds = Math.max(0, Number(option(args, '--slow-rounds') ?? 5));
   const work = path.join(os.tmpdir(), 'velantia-bench');
-  const targets: Target[] = [
-    { name: 'floor', dir: path.join(work, 'floor'), text: 'Valle del Tamarel' },
-    { name: 'app', dir: path.join(work, 'app'), text: 'Planes Gratis' },
-  ];
+  const appDir = option(args, '--app-dir');
+  const floorTarget: Target = {
+    name: 'floor',
+    dir: path.join(work, 'floor'),
+    text: 'Valle del Tamarel',
+  };
+  const appTarget: Target = {
+    name: 'app',
+    dir: appDir ? path.resolve(appDir) : path.join(work, 'app'),
+    text: 'Planes Gratis',
+  };
   if (!args.includes('--no-build')) {
     console.log('building the floor and the app (web export)…');
     fs.rmSync(work, { recursive: true, force: true });
-    exportWeb(targets[0].dir, path.join(root, 'scripts', 'floor'));
-    exportWeb(targets[1].dir);
+    exportWeb(floorTarget.dir, path.join(root, 'scripts', 'floor'));
+    if (!appDir) exportWeb(appTarget.dir);
   }
-  const servers = await Promise.all(targets.map((t) => serve(t.dir)));
+  const baseDir = option(args, '--base-dir');
+  const [floorServer, appServer] = await Promise.all([
+    serve(floorTarget.dir),
+    serve(appTarget.dir),
+  ]);
+  const [slowFloorServer, slowAppServer] = await Promise.all([
+    serve(floorTarget.dir, { gzip: true }),
+    serve(appTarget.dir, { gzip: true }),
+  ]);
+  const baseServers = baseDir
+    ? await Promise.all([
+        serve(path.resolve(baseDir)),
+        serve(path.resolve(baseDir), { gzip: true }),
+      ])
+    : [];
   const browser = await launch();
-  const results: Visit[][] = targets.map(() => []);
+  const runs: Runs = { floor: [], app: [], tapped: [], slowFloor: [], slowTapped: [] };
+  const base: Runs = {
+    floor: runs.floor,
+    app: [],
+    tapped: [],
+    slowFloor: runs.slowFloor,
+    slowTapped: [],
+  };
   try {
     // One warm-up visit each, not counted: the first launch of a context pays for the browser.
-    for (let i = 0; i < targets.length; i++)
-      await visit(browser, servers[i].origin, targets[i].text);
+    await visit(browser, floorServer.origin, floorTarget.text);
+    await visit(browser, appServer.origin, appTarget.text, { tap: true });
     for (let round = 0; round < rounds; round++) {
-      const order = round % 2 === 0 ? [0, 1] : [1, 0];
-      for (const i of order) {
-        results[i].push(await visit(browser, servers[i].origin, targets[i].text));
+      const steps = [
+        async () => runs.floor.push(await visit(browser, floorServer.origin, floorTarget.text)),
+        async () => runs.app.push(await visit(browser, appServer.origin, appTarget.text)),
+        async () =>
+          runs.tapped.push(await visit(browser, appServer.origin, appTarget.text, { tap: true })),
+      ];
+      if (baseServers.length) {
+        const origin = baseServers[0].origin;
+        steps.push(
+          async () => base.app.push(await visit(browser, origin, appTarget.text)),
+          async () => base.tapped.push(await visit(browser, origin, appTarget.text, { tap: true })),
+        );
       }
+      for (const step of round % 2 === 0 ? steps : [...steps].reverse()) await step();
       console.log(
-        `round ${round + 1}/${rounds}: floor ${results[0][round].ms.toFixed(0)} ms, ` +
-          `app ${results[1][round].ms.toFixed(0)} ms`,
+        `round ${round + 1}/${rounds}: floor ${ms(runs.floor[round].ms)}, ` +
+          `Home card ${ms(runs.app[round].ms)}, answered tap ${ms(runs.tapped[round].tapMs)} ` +
+          `(${runs.tapped[round].taps} taps)` +
+          (baseServers.length ? `; base: answered tap ${ms(base.tapped[round].tapMs)}` : ''),
+      );
+    }
+    for (let round = 0; round < slowRounds; round++) {
+      const steps = [
+        async () =>
+          runs.slowFloor.push(
+            await visit(browser, slowFloorServer.origin, floorTarget.text, { slow: true }),
+          ),
+        async () =>
+          runs.slowTapped.push(
+            await visit(browser, slowAppServer.origin, appTarget.text, { tap: true, slow: true }),
+          ),
+      ];
+      if (baseServers.length) {
+        const origin = baseServers[1].origin;
+        steps.push(async () =>
+          base.slowTapped.push(
+            await visit(browser, origin, appTarget.text, { tap: true, slow: true }),
+          ),
+        );
+      }
+      for (const step of round % 2 === 0 ? steps : [...steps].reverse()) await step();
+      const v = runs.slowTapped[round];
+      console.log(
+        `slow round ${round + 1}/${slowRounds}: floor ${ms(runs.slowFloor[round].ms)}, ` +
+          `Home card ${ms(v.ms)}, answered tap ${ms(v.tapMs)}` +
+          (v.boxesUntil === null ? '' : `, glyph boxes until ${ms(v.boxesUntil)}`),
       );
     }
   } finally {
     await browser.close();
-    await Promise.all(servers.map((s) => s.close()));
+    await Promise.all(
+      [floorServer, appServer, slowFloorServer, slowAppServer, ...baseServers].map((s) =>
+        s.close(),
+      ),
+    );
   }
-  console.log(`\n${rounds} rounds, fresh context each visit, medians:\n`);
-  console.log(table(results[0], results[1]));
-  const ratio = median(results[1].map((v) => v.ms)) / median(results[0].map((v) => v.ms));
-  const gzip = results[1][results[1].length - 1].jsGzip;
   console.log(
-    `\ntime ratio ${ratio.toFixed(2)} (target ≤ 2), first-screen JS ${kb(gzip)} gzip ` +
-      `(budget 300 KB), ${results[1][results[1].length - 1].fontFaces} font faces (target ≤ 3)`,
+    `\n${rounds} rounds on loopback and ${slowRounds} on the slow line ` +
+      `(${(SlowLine.downloadThroughput * 8e-6).toFixed(1)} Mbit/s down, ${SlowLine.latency} ms round trip, gzip), ` +
+      'fresh context each visit, medians:\n',
   );
+  console.log(table(runs));
+  if (baseServers.length) console.log(`\nbase (${baseDir}), same rounds:\n\n${table(base)}`);
 }
 
 if (import.meta.main) {

@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import {
   chromium,
@@ -71,8 +72,14 @@ export function exportWeb(outDir: string, projectDir = root, extra: string[] = [
 
 export type Served = { origin: string; close: () => Promise<void> };
 
-/** Serves a folder on 127.0.0.1, with index.html for every path that is not a file. */
-export function serve(dir: string): Promise<Served> {
+// What a web host would send compressed; pictures and fonts other than TrueType are already.
+const Compressible = /\.(html|js|css|json|map|svg|ttf|otf)$/i;
+
+/**
+ * Serves a folder on 127.0.0.1, with index.html for every path that is not a file. With `gzip`
+ * text files go out compressed to a client that accepts it, as a real host would send them.
+ */
+export function serve(dir: string, { gzip = false }: { gzip?: boolean } = {}): Promise<Served> {
   const base = path.resolve(dir);
   if (!fs.existsSync(path.join(base, 'index.html'))) {
     throw new Error(`${base} holds no web export: run \`npm run export:web\` first`);
@@ -92,10 +99,17 @@ export function serve(dir: string): Promise<Served> {
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(base, 'index.html');
-    res.writeHead(200, {
+    const headers: http.OutgoingHttpHeaders = {
       'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
       'cache-control': 'no-store',
-    });
+    };
+    if (gzip && Compressible.test(file) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      const body = gzipSync(fs.readFileSync(file));
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, headers);
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {

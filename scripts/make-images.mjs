@@ -4,6 +4,9 @@
 //   node scripts/make-images.mjs --check   verify the files exist, are real JPEG/PNG of the
 //                                          expected size and stay within the byte budgets
 //   node scripts/make-images.mjs --only <substring>   render a subset (for tuning)
+//   node scripts/make-images.mjs --web     render only the browser's WebP copies
+// Besides each picture, the browser gets WebP copies at three and two pixels a point under
+// app/assets/images/web (see webPicturePath); phones keep the JPEG and PNG files.
 // Output is byte-for-byte reproducible: seeded randomness, fixed encoder settings, no metadata.
 import { mkdir, readFile, writeFile, stat } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
@@ -60,6 +63,39 @@ async function encode(svg, path) {
   return out;
 }
 
+// WebP for the browser: about half a JPEG's bytes at the same look. Alpha stays for the logo.
+const WEBP = { quality: 64, alphaQuality: 90, effort: 6, smartSubsample: true };
+
+/** Where the browser's copy of a picture at `scale` pixels a point (2 or 3) lives. */
+export function webPicturePath(path, scale) {
+  return join('web', path.replace(/\.(jpe?g|png)$/i, `-${scale}x.webp`));
+}
+
+async function encodeWeb(svg, [w, h], scale) {
+  // The files are drawn at three pixels a point; the 2x copy is drawn smaller, not resampled.
+  const density = (72 * scale) / 3;
+  return sharp(Buffer.from(svg), { density })
+    .resize(Math.round((w * scale) / 3), Math.round((h * scale) / 3), { fit: 'fill' })
+    .webp(WEBP)
+    .toBuffer();
+}
+
+async function renderWeb(only) {
+  let total = 0;
+  for (const p of PICTURES.filter((e) => !only || e.path.includes(only))) {
+    const svg = pictureSvg(p);
+    for (const scale of [3, 2]) {
+      const file = join(IMAGE_ROOT, webPicturePath(p.path, scale));
+      const buf = await encodeWeb(svg, p.size, scale);
+      await mkdir(dirname(join(ROOT, file)), { recursive: true });
+      await writeFile(join(ROOT, file), buf);
+      total += buf.length;
+      console.log(`${String(buf.length).padStart(7)}  ${file}`);
+    }
+  }
+  console.log(`${String(total).padStart(7)}  total (browser copies)`);
+}
+
 function pictureSvg(entry) {
   const [w, h] = entry.size;
   if (entry.path === 'logo-velantia.png') return wordmarkSvg(w, h);
@@ -86,6 +122,7 @@ async function render(only) {
     console.log(`${String(buf.length).padStart(7)}  ${job.file}`);
   }
   console.log(`${String(total).padStart(7)}  total (${jobs.length} files)`);
+  await renderWeb(only);
 }
 
 // Minimal header readers, so the check does not depend on the renderer.
@@ -136,6 +173,14 @@ async function check() {
     if (buf.length > MAX_FILE_BYTES) problems.push(`too big (${buf.length} bytes): ${e.file}`);
     if (e.counted) total += buf.length;
   }
+  for (const p of PICTURES) {
+    for (const scale of [3, 2]) {
+      const file = join(IMAGE_ROOT, webPicturePath(p.path, scale));
+      const buf = await readFile(join(ROOT, file)).catch(() => null);
+      if (!buf || buf.subarray(8, 12).toString('latin1') !== 'WEBP')
+        problems.push(`missing or not WebP: ${file}`);
+    }
+  }
   if (total > MAX_TOTAL_BYTES) problems.push(`pictures total ${total} bytes > ${MAX_TOTAL_BYTES}`);
   for (const p of problems) console.error(p);
   console.log(
@@ -151,5 +196,6 @@ if (args.includes('--check')) {
   process.exit((await check()) ? 0 : 1);
 } else {
   const i = args.indexOf('--only');
-  await render(i >= 0 ? args[i + 1] : null);
+  const only = i >= 0 ? args[i + 1] : null;
+  await (args.includes('--web') ? renderWeb(only) : render(only));
 }

@@ -1,6 +1,7 @@
 import {
   fluidWidths,
   layoutKey,
+  deferPictures,
   starterScript,
   withDrawings,
   type Drawing,
@@ -94,6 +95,21 @@ describe('withDrawings', () => {
   });
 });
 
+test("the drawing's pictures wait for the app's script, and its script is fetched first", () => {
+  const markup =
+    '<div style="flex: 1 1 0%; background-image: url(&quot;/assets/a-2x.1f.webp&quot;); z-index: -1;"></div>' +
+    '<img alt="" draggable="false" class="css-9pa8cd" src="/assets/a-2x.1f.webp">' +
+    '<div style="width: 100vw;">Planes Gratis</div>';
+  expect(deferPictures(markup)).toBe(
+    '<div style="flex: 1 1 0%; z-index: -1;" data-deferred-bg="/assets/a-2x.1f.webp"></div>' +
+      '<img alt="" draggable="false" class="css-9pa8cd" data-deferred-src="/assets/a-2x.1f.webp">' +
+      '<div style="width: 100vw;">Planes Gratis</div>',
+  );
+  const html = withDrawings(Page, [{ ...phone, markup }]);
+  expect(html).not.toContain('url(&quot;');
+  expect(html).toContain('<script src="/app.js" defer fetchpriority="high">');
+});
+
 test('the starter script is one valid script', () => {
   // Compiled only, as the page would.
   expect(() => new Function(starterScript())).not.toThrow();
@@ -113,10 +129,18 @@ describe('the splash', () => {
     expect(html).not.toContain('<div id="root"></div>');
   });
 
+  test('offers the copy at two pixels a point to screens of two or fewer', () => {
+    const at2x = '/assets/app/assets/images/web/logo-velantia-2x.0123abc.webp';
+    expect(withDrawings(Page, [], logo, at2x)).toContain(
+      `<img src="${logo}" srcset="${at2x} 2x, ${logo} 3x" alt="Velantia"`,
+    );
+  });
+
   test.each(['logo.png', '/a"onerror="x.png', '/a b.png', 'javascript:x'])(
     'refuses the logo address %s',
     (path) => {
       expect(() => withDrawings(Page, [], path)).toThrow();
+      expect(() => withDrawings(Page, [], logo, path)).toThrow();
     },
   );
 });

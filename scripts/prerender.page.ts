@@ -31,6 +31,8 @@ export type Drawing = {
 };
 
 const TemplatePrefix = 'prerendered-';
+/** The icon's class for a face that has loaded (ReadyClassPrefix in the icon's glyphs.web.tsx). */
+const GlyphReadyPrefix = 'glyph-ready-';
 
 function checked(text: string, what: string, closing: string): string {
   if (text.toLowerCase().includes(closing)) throw new Error(`${what} holds "${closing}"`);
@@ -60,10 +62,34 @@ export function starterScript(): string {
     "if(c.nodeName!=='STYLE')root.appendChild(c);" +
     'else if(document.getElementById(c.id))n.removeChild(c);' +
     'else document.head.insertBefore(c,document.head.firstChild);}' +
+    // Icon glyphs stay hidden until their face is there (see the icon's glyphs.web.tsx).
+    "var seen={};root.querySelectorAll('[data-glyph]').forEach(function(e){" +
+    "var f=e.getAttribute('data-glyph');if(seen[f])return;seen[f]=1;" +
+    `var ready=function(){d.classList.add(${JSON.stringify(GlyphReadyPrefix)}+f);};` +
+    "if(document.fonts)document.fonts.load('1em \"'+f+'\"').then(ready,function(){});else ready();});" +
     '}' +
     `document.querySelectorAll('template[id^="${TemplatePrefix}"]').forEach(function(e){e.remove();});` +
+    "document.addEventListener('DOMContentLoaded',function(){" +
+    "root&&root.querySelectorAll('[data-deferred-bg]').forEach(function(e){" +
+    "e.style.backgroundImage='url(\"'+e.getAttribute('data-deferred-bg')+'\")';e.removeAttribute('data-deferred-bg');});" +
+    "root&&root.querySelectorAll('img[data-deferred-src]').forEach(function(e){" +
+    "e.src=e.getAttribute('data-deferred-src');e.removeAttribute('data-deferred-src');});});" +
     '})();'
   );
+}
+
+/**
+ * The drawing's pictures wait for the app's script: their addresses move into data attributes,
+ * and the starter script puts them back once the script has run (DOMContentLoaded). On a slow
+ * line the script, which the first tap needs, then has the line to itself.
+ */
+export function deferPictures(markup: string): string {
+  return markup
+    .replace(
+      / style="([^"]*?)background-image: url\(&quot;([^"&]+)&quot;\);\s?([^"]*)"/g,
+      ' style="$1$3" data-deferred-bg="$2"',
+    )
+    .replace(/<img([^>]*?) src="([^"]+)"/g, '<img$1 data-deferred-src="$2"');
 }
 
 const EmptyRoot = '<div id="root"></div>';
@@ -76,15 +102,18 @@ const SplashColour = '#2E6B1B';
  * green with the logo on its white card, as Home's banner and logo card look. Plain markup, so
  * that it shows even with scripts turned off; React's root replaces it on its first commit.
  */
-export function splashMarkup(logoPath: string): string {
-  if (!/^\/[\w./@-]+$/.test(logoPath)) throw new Error(`bad logo path ${logoPath}`);
+export function splashMarkup(logoPath: string, logoAt2x?: string): string {
+  for (const at of logoAt2x === undefined ? [logoPath] : [logoPath, logoAt2x])
+    if (!/^\/[\w./@-]+$/.test(at)) throw new Error(`bad logo path ${at}`);
+  // A screen of two pixels a point or fewer takes the copy its pre-drawn Home draws too.
+  const set = logoAt2x ? ` srcset="${logoAt2x} 2x, ${logoPath} 3x"` : '';
   return (
     `<div id="${SplashId}" style="position:fixed;inset:0;display:flex;align-items:center;` +
     `justify-content:center;background:${SplashColour}">` +
     // The logo is drawn whole in a box no wider than 2.4:1, which takes the card's padding.
     '<div style="background:#fff;border-radius:10px;padding:0 20px;' +
     'box-shadow:1.5px 1.5px 1px rgba(199,199,204,0.3)">' +
-    `<img src="${logoPath}" alt="Velantia" width="200" height="84" ` +
+    `<img src="${logoPath}"${set} alt="Velantia" width="200" height="84" ` +
     'style="display:block;object-fit:contain">' +
     '</div></div>'
   );
@@ -98,6 +127,7 @@ export function withDrawings(
   html: string,
   drawings: readonly Drawing[],
   logoPath?: string,
+  logoAt2x?: string,
 ): string {
   const at = html.indexOf(EmptyRoot);
   if (at < 0 || html.indexOf(EmptyRoot, at + 1) >= 0)
@@ -114,16 +144,20 @@ export function withDrawings(
       })
       .join('');
     const body = checked(
-      checked(markup, `drawing ${key}`, '</template'),
+      checked(deferPictures(markup), `drawing ${key}`, '</template'),
       `drawing ${key}`,
       '<script',
     );
     return `<template id="${TemplatePrefix}${key}">${sheets}${body}</template>`;
   });
   const root =
-    logoPath === undefined ? EmptyRoot : `<div id="root">${splashMarkup(logoPath)}</div>`;
-  return (
+    logoPath === undefined ? EmptyRoot : `<div id="root">${splashMarkup(logoPath, logoAt2x)}</div>`;
+  const drawn =
     `${html.slice(0, at)}${root}${templates.join('')}<script>${starterScript()}</script>` +
-    html.slice(at + EmptyRoot.length)
+    html.slice(at + EmptyRoot.length);
+  // The app's script is what the first tap needs: it goes before the drawing's pictures.
+  return drawn.replace(
+    /<script src="([^"]+)" defer>/g,
+    '<script src="$1" defer fetchpriority="high">',
   );
 }

@@ -131,8 +131,11 @@ async function handover(browser: Browser, origin: string, view: View): Promise<s
               return `${el.getAttribute('aria-label') ?? ''}@${b.x},${b.y},${b.width}x${b.height}`;
             },
           );
-          const pictures = [...root.querySelectorAll('div')].filter((el) =>
-            getComputedStyle(el).backgroundImage.startsWith('url('),
+          // A picture the drawing holds back until the app's script has run counts as there.
+          const pictures = [...root.querySelectorAll('div')].filter(
+            (el) =>
+              getComputedStyle(el).backgroundImage.startsWith('url(') ||
+              el.hasAttribute('data-deferred-bg'),
           ).length;
           const faces = [...document.fonts];
           const settled =
@@ -167,13 +170,20 @@ async function handover(browser: Browser, origin: string, view: View): Promise<s
   }
 }
 
-/** The logo's address in the export, for the splash of windows that get no drawing. */
-export function logoPathIn(dir: string): string | undefined {
+/**
+ * The logo's address in the export, for the splash of windows that get no drawing: the browser's
+ * copy at three pixels a point (or the phones' file, in an export without WebP copies), and with
+ * `at2x` the copy at two.
+ */
+export function logoPathIn(dir: string, at2x = false): string | undefined {
   const assets = path.join(dir, 'assets');
   if (!fs.existsSync(assets)) return undefined;
+  const name = at2x
+    ? /(^|[\\/])logo-velantia-2x\.[^\\/]*\.webp$/
+    : /(^|[\\/])logo-velantia(-3x)?\.[^\\/]*\.(png|webp)$/;
   const found = fs
     .readdirSync(assets, { recursive: true, encoding: 'utf8' })
-    .filter((file) => /(^|[\\/])logo-velantia\.[^\\/]*\.(png|webp)$/.test(file))
+    .filter((file) => name.test(file))
     .sort();
   return found.length > 0 ? `/assets/${found[0].split(path.sep).join('/')}` : undefined;
 }
@@ -202,7 +212,7 @@ export async function prerender(dir: string): Promise<void> {
         );
       drawings.push({ key, styles: one.styles, markup: one.markup });
     }
-    fs.writeFileSync(file, withDrawings(html, drawings, logoPathIn(dir)));
+    fs.writeFileSync(file, withDrawings(html, drawings, logoPathIn(dir), logoPathIn(dir, true)));
     // The drawing must stay on screen, unchanged, until the live tree takes over, and the live
     // tree must look the same from its first frame on.
     for (const view of [...Classes.flatMap((c) => c.views), ...MoreViews]) {
@@ -240,7 +250,10 @@ if (import.meta.main) {
     console.warn(`warning: ${message}`);
     // Every window still gets the splash.
     const file = path.join(dir, 'index.html');
-    fs.writeFileSync(file, withDrawings(fs.readFileSync(file, 'utf8'), [], logoPathIn(dir)));
+    fs.writeFileSync(
+      file,
+      withDrawings(fs.readFileSync(file, 'utf8'), [], logoPathIn(dir), logoPathIn(dir, true)),
+    );
     process.exit(0);
   }
   prerender(dir).catch((error: unknown) => {

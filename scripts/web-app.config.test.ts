@@ -72,7 +72,7 @@ describe('withAppHead', () => {
 describe('the service worker', () => {
   test('precaches the faces the app draws with', () => {
     expect(AppFontFamily).toBe(DefaultFont);
-    expect(PrecachePatterns).toContain(`assets/app/assets/fonts/${DefaultFont}-*.ttf`);
+    expect(PrecachePatterns).toContain(`assets/app/assets/fonts/web/${DefaultFont}-*.woff2`);
   });
 
   test('waits for the next start to take over, and keeps the Workbox runtime in itself', () => {

@@ -54,8 +54,8 @@ export const PrecachePatterns: readonly string[] = [
   'icons/*.png',
   '_expo/static/**/*.{js,css}',
   'assets/**/*.{png,jpg,jpeg,webp,avif,gif,svg}',
-  `assets/app/assets/fonts/${AppFontFamily}-*.ttf`,
-  'assets/node_modules/@expo/vector-icons/**/*.ttf',
+  `assets/app/assets/fonts/web/${AppFontFamily}-*.woff2`,
+  'assets/app/assets/fonts/web/FontAwesome5_*.woff2',
 ];
 
 export type WorkerOptions = {
@@ -96,7 +96,7 @@ export function workerOptions(dir: string, dest: string): WorkerOptions {
     swDest: dest,
     globPatterns: [...PrecachePatterns],
     // The app's texts are never slanted.
-    globIgnores: ['**/*Italic.*.ttf', '**/*.map', WorkerPath],
+    globIgnores: ['**/*Italic.*.woff2', '**/*.map', WorkerPath],
     dontCacheBustURLsMatching: HashedName,
     // The main chunk is about 1 MB; the default limit of 2 MB would drop a grown one silently.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

@@ -8,6 +8,10 @@ import { FontFaces } from './fonts.types';
 const fontDir = path.join(__dirname, '../assets/fonts');
 for (const face of FontFaces) {
   jest.doMock(path.join(fontDir, `${face}.ttf`), () => `/assets/fonts/${face}.ttf?served`);
+  jest.doMock(
+    path.join(fontDir, 'web', `${face}.latin.woff2`),
+    () => `/assets/fonts/web/${face}.latin.woff2?served`,
+  );
 }
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- must load after the mocks
 const web = require('./fonts.web') as typeof import('./fonts.web');
@@ -25,7 +29,14 @@ function fontStyles(): FakeElement[] {
   return head.filter((element) => element.tag === 'style');
 }
 
-type Rule = { family: string; src: string; display: string; style: string; weight: string };
+type Rule = {
+  family: string;
+  src: string;
+  display: string;
+  style: string;
+  weight: string;
+  range?: string;
+};
 
 function parseRules(css: string): Rule[] {
   return [...css.matchAll(/@font-face\{([^}]*)\}/g)].map(([, body]) => {
@@ -36,6 +47,7 @@ function parseRules(css: string): Rule[] {
       display: get('font-display'),
       style: get('font-style'),
       weight: get('font-weight'),
+      ...(body.includes('unicode-range') ? { range: get('unicode-range') } : {}),
     };
   });
 }
@@ -50,7 +62,7 @@ describe('registerWebFonts', () => {
     Reflect.deleteProperty(globalThis, 'document');
   });
 
-  it('declares every face once, each from its own file, in one style element', () => {
+  it('declares every face from its own files, the Latin cut for Latin, in one style element', () => {
     web.registerWebFonts();
     const styles = fontStyles();
     expect(styles).toHaveLength(1);
@@ -58,13 +70,29 @@ describe('registerWebFonts', () => {
     const rules = parseRules(styles[0].textContent ?? '').filter((rule) =>
       rule.family.includes('-'),
     );
-    expect(rules.map((rule) => rule.family)).toEqual(FontFaces.map((face) => `"${face}"`));
-    rules.forEach((rule, i) => {
-      const face = FontFaces[i];
-      expect(rule.src).toBe(`url("/assets/fonts/${face}.ttf?served") format("truetype")`);
-      expect(rule.display).toBe('swap');
-      expect(rule.style).toBe(face.endsWith('Italic') ? 'italic' : 'normal');
+    expect(rules.map((rule) => rule.family)).toEqual(
+      FontFaces.flatMap((face) => [`"${face}"`, `"${face}"`]),
+    );
+    FontFaces.forEach((face, i) => {
+      const [whole, latin] = [rules[2 * i], rules[2 * i + 1]];
+      expect(whole.src).toBe(`url("/assets/fonts/${face}.ttf?served") format("truetype")`);
+      expect(latin.src).toBe(`url("/assets/fonts/web/${face}.latin.woff2?served") format("woff2")`);
+      expect(latin.range).toBe(web.LatinRange);
+      expect(whole.range).toBe(web.complementRange(web.LatinRange));
+      for (const rule of [whole, latin]) {
+        expect(rule.display).toBe('swap');
+        expect(rule.style).toBe(face.endsWith('Italic') ? 'italic' : 'normal');
+      }
     });
+  });
+
+  it.each([
+    ['U+0000-00FF', 'U+0100-10FFFF'],
+    ['U+0041,U+0000-0040', 'U+0042-10FFFF'],
+    ['U+0010-0020,U+0022', 'U+0000-000F,U+0021,U+0023-10FFFF'],
+    ['U+0000-10FFFF', ''],
+  ])('the letters %s leave out %s', (range, rest) => {
+    expect(web.complementRange(range)).toBe(rest);
   });
 
   it('does nothing where there is no document', () => {

@@ -53,6 +53,70 @@ const FaceModules: Readonly<Record<FontFaceName, unknown>> = {
   'Merriweather-BlackItalic': require('../assets/fonts/Merriweather-BlackItalic.ttf'),
 };
 
+// The same faces cut to Latin for the browser (scripts/make-web-fonts.mjs): a fifth to a
+// seventh of the bytes. The whole file stays declared for the other letters, so a text in
+// another script still draws in the app's face; the browser fetches it only for such a text.
+const LatinFaceModules: Readonly<Record<FontFaceName, unknown>> = {
+  'Raleway-Thin': require('../assets/fonts/web/Raleway-Thin.latin.woff2'),
+  'Raleway-ThinItalic': require('../assets/fonts/web/Raleway-ThinItalic.latin.woff2'),
+  'Raleway-ExtraLight': require('../assets/fonts/web/Raleway-ExtraLight.latin.woff2'),
+  'Raleway-ExtraLightItalic': require('../assets/fonts/web/Raleway-ExtraLightItalic.latin.woff2'),
+  'Raleway-Light': require('../assets/fonts/web/Raleway-Light.latin.woff2'),
+  'Raleway-LightItalic': require('../assets/fonts/web/Raleway-LightItalic.latin.woff2'),
+  'Raleway-Regular': require('../assets/fonts/web/Raleway-Regular.latin.woff2'),
+  'Raleway-Medium': require('../assets/fonts/web/Raleway-Medium.latin.woff2'),
+  'Raleway-MediumItalic': require('../assets/fonts/web/Raleway-MediumItalic.latin.woff2'),
+  'Raleway-SemiBold': require('../assets/fonts/web/Raleway-SemiBold.latin.woff2'),
+  'Raleway-SemiBoldItalic': require('../assets/fonts/web/Raleway-SemiBoldItalic.latin.woff2'),
+  'Raleway-Bold': require('../assets/fonts/web/Raleway-Bold.latin.woff2'),
+  'Raleway-BoldItalic': require('../assets/fonts/web/Raleway-BoldItalic.latin.woff2'),
+  'Raleway-ExtraBold': require('../assets/fonts/web/Raleway-ExtraBold.latin.woff2'),
+  'Raleway-ExtraBoldItalic': require('../assets/fonts/web/Raleway-ExtraBoldItalic.latin.woff2'),
+  'Raleway-Black': require('../assets/fonts/web/Raleway-Black.latin.woff2'),
+  'Raleway-BlackItalic': require('../assets/fonts/web/Raleway-BlackItalic.latin.woff2'),
+  'Roboto-Thin': require('../assets/fonts/web/Roboto-Thin.latin.woff2'),
+  'Roboto-ThinItalic': require('../assets/fonts/web/Roboto-ThinItalic.latin.woff2'),
+  'Roboto-Light': require('../assets/fonts/web/Roboto-Light.latin.woff2'),
+  'Roboto-LightItalic': require('../assets/fonts/web/Roboto-LightItalic.latin.woff2'),
+  'Roboto-Regular': require('../assets/fonts/web/Roboto-Regular.latin.woff2'),
+  'Roboto-Medium': require('../assets/fonts/web/Roboto-Medium.latin.woff2'),
+  'Roboto-MediumItalic': require('../assets/fonts/web/Roboto-MediumItalic.latin.woff2'),
+  'Roboto-Bold': require('../assets/fonts/web/Roboto-Bold.latin.woff2'),
+  'Roboto-BoldItalic': require('../assets/fonts/web/Roboto-BoldItalic.latin.woff2'),
+  'Roboto-Black': require('../assets/fonts/web/Roboto-Black.latin.woff2'),
+  'Roboto-BlackItalic': require('../assets/fonts/web/Roboto-BlackItalic.latin.woff2'),
+  'Merriweather-Light': require('../assets/fonts/web/Merriweather-Light.latin.woff2'),
+  'Merriweather-LightItalic': require('../assets/fonts/web/Merriweather-LightItalic.latin.woff2'),
+  'Merriweather-Regular': require('../assets/fonts/web/Merriweather-Regular.latin.woff2'),
+  'Merriweather-Bold': require('../assets/fonts/web/Merriweather-Bold.latin.woff2'),
+  'Merriweather-BoldItalic': require('../assets/fonts/web/Merriweather-BoldItalic.latin.woff2'),
+  'Merriweather-Black': require('../assets/fonts/web/Merriweather-Black.latin.woff2'),
+  'Merriweather-BlackItalic': require('../assets/fonts/web/Merriweather-BlackItalic.latin.woff2'),
+};
+
+/** The letters the Latin cuts hold (kept in one line: the font script reads it from here). */
+export const LatinRange =
+  'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+2000-206F,U+2074,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
+
+/** The code points a unicode-range list leaves out, as a unicode-range list. */
+export function complementRange(range: string): string {
+  const spans = range
+    .split(',')
+    .map((part) => part.trim().replace(/^U\+/i, '').split('-'))
+    .map(([from, to]) => [parseInt(from, 16), parseInt(to ?? from, 16)] as const)
+    .sort((a, b) => a[0] - b[0]);
+  const hex = (n: number) => n.toString(16).toUpperCase().padStart(4, '0');
+  const out: string[] = [];
+  let next = 0;
+  for (const [from, to] of spans) {
+    if (from > next)
+      out.push(from - 1 > next ? `U+${hex(next)}-${hex(from - 1)}` : `U+${hex(next)}`);
+    next = Math.max(next, to + 1);
+  }
+  if (next <= 0x10ffff) out.push(`U+${hex(next)}-10FFFF`);
+  return out.join(',');
+}
+
 export const FontStyleElementId = 'app-font-faces';
 
 /** The URL a bundled font module is served at, resolved as Expo web does; null if it has none. */
@@ -82,10 +146,19 @@ export function familyFace(family: string, weight: Weight, italic: boolean): Fon
   return (FontFaces as readonly string[]).includes(face) ? (face as FontFaceName) : null;
 }
 
-function faceRule(family: string, url: string, weight: string, style: string): string {
+/** A face's files: the whole TrueType one, and optionally its Latin cut. */
+type FaceFiles = { url: string; latin?: string | null };
+
+function faceRule(family: string, files: FaceFiles, weight: string, style: string): string {
+  const rule = (src: string, range: string) =>
+    `@font-face{font-family:${cssString(family)};src:${src};` +
+    `font-weight:${weight};font-style:${style};font-display:swap;${range}}`;
+  const whole = `url(${cssString(files.url)}) format("truetype")`;
+  if (!files.latin) return rule(whole, '');
   return (
-    `@font-face{font-family:${cssString(family)};src:url(${cssString(url)}) format("truetype");` +
-    `font-weight:${weight};font-style:${style};font-display:swap;}`
+    rule(whole, `unicode-range:${complementRange(LatinRange)};`) +
+    '\n' +
+    rule(`url(${cssString(files.latin)}) format("woff2")`, `unicode-range:${LatinRange};`)
   );
 }
 
@@ -98,20 +171,27 @@ function faceRule(family: string, url: string, weight: string, style: string): s
  * files: texts styled by family and weight, such as the tab labels, draw in the app's fonts
  * rather than the browser's serif. The browser fetches each file once whichever name uses it.
  */
-export function fontFaceCss(urlOf: (face: FontFaceName) => string | null): string {
+export function fontFaceCss(
+  urlOf: (face: FontFaceName) => string | null,
+  latinUrlOf: (face: FontFaceName) => string | null = () => null,
+): string {
   const rules: string[] = [];
-  for (const face of FontFaces) {
+  const files = (face: FontFaceName): FaceFiles | null => {
     const url = urlOf(face);
-    if (!url) continue;
-    rules.push(faceRule(face, url, '100 900', face.endsWith('Italic') ? 'italic' : 'normal'));
+    return url ? { url, latin: latinUrlOf(face) } : null;
+  };
+  for (const face of FontFaces) {
+    const found = files(face);
+    if (!found) continue;
+    rules.push(faceRule(face, found, '100 900', face.endsWith('Italic') ? 'italic' : 'normal'));
   }
   for (const family of FontSupport) {
     for (const italic of [false, true]) {
       for (const weight of Weights) {
         const face = familyFace(family, weight, italic);
-        const url = face && urlOf(face);
-        if (!url) continue;
-        rules.push(faceRule(family, url, weight, italic ? 'italic' : 'normal'));
+        const found = face && files(face);
+        if (!found) continue;
+        rules.push(faceRule(family, found, weight, italic ? 'italic' : 'normal'));
       }
     }
   }
@@ -123,7 +203,10 @@ export const registerWebFonts: RegisterWebFonts = () => {
   if (typeof document === 'undefined' || document.getElementById(FontStyleElementId)) return;
   const style = document.createElement('style');
   style.id = FontStyleElementId;
-  style.textContent = fontFaceCss((face) => fontModuleUrl(FaceModules[face]));
+  style.textContent = fontFaceCss(
+    (face) => fontModuleUrl(FaceModules[face]),
+    (face) => fontModuleUrl(LatinFaceModules[face]),
+  );
   document.head.appendChild(style);
 };
 

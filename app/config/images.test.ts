@@ -87,8 +87,12 @@ describe('Images', () => {
     expect(files).not.toContain(undefined);
     expect(new Set(files).size).toBe(60);
     for (const file of files) expect(existsWithExactCase(file as string)).toBe(true);
-    // Nothing in the picture folder is left out of the registry.
-    expect([...files].sort()).toEqual(pictureFiles().sort());
+    // Nothing in the picture folder is left out of the registry; web/ holds the browser's copies.
+    expect([...files].sort()).toEqual(
+      pictureFiles()
+        .filter((f) => !f.startsWith('web/'))
+        .sort(),
+    );
   });
 
   it('shows the banner pictures in the order 5, 6, 4, 2, 3', () => {

@@ -1,13 +1,6 @@
-import type { ImageRequireSource } from 'react-native';
+import type { PictureHandle, PictureGroup } from './images.types';
 
-/** What require() of a packed picture gives: the bundler's asset handle. */
-export type PictureHandle = ImageRequireSource;
-
-/**
- * A group read by a key known only at run time: a key the registry does not hold gives
- * `undefined`, so callers must handle the missing picture.
- */
-export type PictureGroup = { readonly [key: string]: PictureHandle | undefined };
+export type { PictureForRatio, PictureGroup, PictureHandle } from './images.types';
 
 // require() is typed `any`; a group built here keeps its keys and types its handles.
 function group<K extends string>(

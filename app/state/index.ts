@@ -6,3 +6,4 @@ export type { StoreOptions, AppStore, AppDispatch } from './store';
 export type { StoredSignIn, TokenStore } from './tokenStore.types';
 export type * from './types';
 export { reducers } from './reducers';
+export type { SagaStore, StartWorkflows, Workflows } from './workflows.types';

@@ -6,8 +6,13 @@ import {
   type PersistedState,
   type Storage,
 } from 'redux-persist';
-import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore,
+  type Middleware,
+  type Reducer,
+} from 'redux';
 
 import {
   makePersistConfig,
@@ -24,8 +29,11 @@ import type { AnyAction, RootState } from './types';
 export interface StoreOptions {
   /** Where the signed-in user's token is kept, apart from the key-value copy. */
   tokenStore: TokenStore;
-  /** The workflows the store runs for its lifetime; a store without them only keeps state. */
-  rootSaga?: Saga<[]>;
+  /**
+   * The workflows' runner, the store's one middleware; the caller starts the workflows once the
+   * store is made. A store without it only keeps state.
+   */
+  middleware?: Middleware;
   storage?: Storage;
   /** Read-back limit in ms. */
   timeout?: number;
@@ -76,13 +84,12 @@ export function createAppStore(options: StoreOptions) {
     persistConfig as unknown as PersistConfig<ReturnType<typeof rootReducer>>,
     rootReducer,
   ) as unknown as PersistedReducer;
-  const sagaMiddleware = createSagaMiddleware();
+  const { middleware } = options;
   // Plain redux: the workflow runner is the one middleware, and nothing else is wanted around it.
   const store = legacy_createStore(
     holdingEarlyChanges(persisted, startup) as unknown as Reducer<Persisted>,
-    applyMiddleware(sagaMiddleware),
+    middleware && applyMiddleware(middleware),
   );
-  if (options.rootSaga) sagaMiddleware.run(options.rootSaga);
 
   // The credential store is brought in line only once the read-back has said what it holds, and
   // left alone for a run that could not read the stored copy.

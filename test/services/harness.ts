@@ -1,3 +1,5 @@
+import createSagaMiddleware from 'redux-saga';
+
 import { Api, bindStore, rootSaga } from '../../app/services';
 import { createAppStore } from '../../app/state';
 import type { AppAction, RootState } from '../../app/state/types';
@@ -8,7 +10,13 @@ import { seenActions } from './actionLog';
 export async function startStore() {
   const tokens = memoryTokenStore();
   const storage = memoryStorage();
-  const { store, persistor, getState } = createAppStore({ storage, tokenStore: tokens, rootSaga });
+  const sagas = createSagaMiddleware();
+  const { store, persistor, getState } = createAppStore({
+    storage,
+    tokenStore: tokens,
+    middleware: sagas,
+  });
+  sagas.run(rootSaga);
   bindStore(getState);
   // Dispatching before the read-back would let it overwrite what the test sets up.
   await whenRestored(persistor);

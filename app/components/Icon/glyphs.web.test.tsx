@@ -1,19 +1,26 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FontAwesome5, glyphStyle, glyphText } from './glyphs.web';
+import { FontAwesome5, glyphStyle, glyphText, styleAmong } from './glyphs.web';
 
 // The phones' icon set picks the asked style when it has the glyph, else the first style that
 // has it, in the order brands, regular, solid; the browser's must agree.
 test.each([
+  ['s', true, 'solid'],
+  ['s', false, 'solid'],
+  ['sr', false, 'regular'],
+  ['sr', true, 'solid'],
+  ['b', false, 'brands'],
+  ['b', true, 'brands'],
+  ['rb', true, 'brands'],
+  ['', true, 'regular'],
+])('a glyph in the styles %p (solid: %p) is drawn in the %s face', (styles, solid, style) => {
+  expect(styleAmong(styles, solid)).toBe(style);
+});
+
+test.each([
   ['home', true, 'solid'],
-  ['home', false, 'solid'],
   ['star', false, 'regular'],
-  ['star', true, 'solid'],
-  ['binoculars', false, 'solid'],
-  ['github', false, 'brands'],
-  ['github', true, 'brands'],
-  ['font-awesome-logo-full', false, 'regular'],
   ['no-such-glyph', true, 'regular'],
 ])('%s (solid: %p) is drawn in the %s face', (name, solid, style) => {
   expect(glyphStyle(name, solid)).toBe(style);
@@ -21,7 +28,7 @@ test.each([
 
 test.each([
   ['home', '\uf015'],
-  ['github', '\uf09b'],
+  ['hiking', '\uf6ec'],
   ['no-such-glyph', '?'],
   ['constructor', '?'],
   ['', ''],

@@ -1,10 +1,13 @@
 import {
   Image as PlainImage,
+  PixelRatio,
   StyleSheet,
   type ImageResizeMode,
   type ImageSourcePropType,
 } from 'react-native';
 
+// The browser's registry, by its own name: phones have one file per picture and no choice.
+import { pictureForRatio } from '../../config/images.web';
 import type { ImageModule, ImageProps } from './Image.types';
 
 export type { ImageProps } from './Image.types';
@@ -17,9 +20,10 @@ const Modes: readonly ImageResizeMode[] = ['contain', 'stretch', 'center'];
 function plainSource(source: ImageProps['source']): ImageSourcePropType | undefined {
   if (source == null || source === '') return undefined;
   if (typeof source === 'string') return { uri: source };
-  // Packed pictures are asset numbers, and the view's source records ({ uri, width, height,
-  // headers }) are the toolkit's own shape.
-  return source as ImageSourcePropType;
+  // Packed pictures are asset handles, and the view's source records ({ uri, width, height,
+  // headers }) are the toolkit's own shape. A packed picture comes in the copy that fits the
+  // screen's density; anything else is kept as it is.
+  return pictureForRatio(source as number, PixelRatio.get()) as ImageSourcePropType;
 }
 
 /**
