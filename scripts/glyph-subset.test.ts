@@ -1,12 +1,19 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { appSubset, quotedWords, root, SubsetFile, subsetOf } from './glyph-subset';
+import { appSubset, quotedWords, root, SubsetFile, subsetOf, subsetText } from './glyph-subset';
 
 test('the browser carries every glyph the code names, and only those', () => {
   const committed = JSON.parse(fs.readFileSync(SubsetFile, 'utf8'));
   // When this fails, a glyph was added or dropped in the code: run `node scripts/glyph-subset.ts`.
   expect(committed).toEqual(appSubset());
+});
+
+test('the table is written as the formatter would leave it, so lint passes after a rewrite', () => {
+  const table = { 'arrow-left': [61536, 's'], android: [61819, 'b'] } as const;
+  const text = subsetText({ 'arrow-left': [...table['arrow-left']], android: [...table.android] });
+  expect(text).toBe('{\n  "arrow-left": [61536, "s"],\n  "android": [61819, "b"]\n}\n');
+  expect(JSON.parse(text)).toEqual(table);
 });
 
 test('names are found wherever the code writes them', () => {

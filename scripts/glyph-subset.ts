@@ -59,8 +59,16 @@ export function appSubset(appDir = path.join(root, 'app')): Subset {
   );
 }
 
+/** The table as a file, one glyph a line, as the project's formatter writes it. */
+export function subsetText(subset: Subset): string {
+  const lines = Object.entries(subset).map(
+    ([name, entry]) => `  ${JSON.stringify(name)}: ${JSON.stringify(entry).replace(',', ', ')}`,
+  );
+  return `{\n${lines.join(',\n')}\n}\n`;
+}
+
 if (import.meta.main) {
   const subset = appSubset();
-  fs.writeFileSync(SubsetFile, `${JSON.stringify(subset, null, 2)}\n`);
+  fs.writeFileSync(SubsetFile, subsetText(subset));
   console.log(`${Object.keys(subset).length} glyphs in ${path.relative(root, SubsetFile)}`);
 }
