@@ -1,29 +1,19 @@
 // Accessibility audit of every screen with axe-core, against WCAG 2.0 and 2.1, levels A and AA.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { AxeResults } from 'axe-core';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { dist, launch, openApp, serve, waitForHome, type Served } from '../scripts/harness.ts';
+import { openApp, waitForHome } from '../scripts/harness.ts';
+import { browserSession } from './session.ts';
 import { KitScreen, Screens } from '../scripts/screens.ts';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const Tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-let served: Served;
-let browser: Browser;
-
-before(async () => {
-  served = await serve(dist);
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await served?.close();
-});
+const session = browserSession();
 
 async function audit(page: Page): Promise<AxeResults> {
   await page.addScriptTag({ path: axePath });
@@ -41,9 +31,9 @@ async function audit(page: Page): Promise<AxeResults> {
 
 for (const screen of [...Screens, KitScreen]) {
   test(`axe finds nothing on ${screen.name} (${screen.title})`, async () => {
-    const app = await openApp(browser, served.origin);
+    const app = await openApp(session.browser, session.served.origin);
     try {
-      await app.page.goto(`${served.origin}/`);
+      await app.page.goto(`${session.served.origin}/`);
       await waitForHome(app.page);
       await screen.open(app.page);
       const results = await audit(app.page);

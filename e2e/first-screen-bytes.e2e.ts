@@ -1,40 +1,22 @@
 // The first screen's pictures are gated by bytes, like its JS (web.e2e.ts): bytes do not depend
 // on the machine's load. The browser gets WebP copies at the screen's density.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type {} from 'playwright-core';
 
-import {
-  dist,
-  launch,
-  openApp,
-  PicturePattern,
-  serve,
-  waitForHome,
-  type Served,
-} from '../scripts/harness.ts';
+import { openApp, PicturePattern, waitForHome } from '../scripts/harness.ts';
+import { browserSession } from './session.ts';
 
 const FirstScreenPictureBudget = 250_000;
 
-let served: Served;
-let browser: Browser;
-
-before(async () => {
-  served = await serve(dist);
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await served?.close();
-});
+const session = browserSession();
 
 for (const scale of [2, 3]) {
   test(`at ${scale} pixels a point the first screen's pictures are WebP within 250 KB`, async () => {
-    const app = await openApp(browser, served.origin, { scale });
+    const app = await openApp(session.browser, session.served.origin, { scale });
     try {
-      await app.page.goto(`${served.origin}/`);
+      await app.page.goto(`${session.served.origin}/`);
       await waitForHome(app.page);
       await app.page.waitForLoadState('networkidle');
       let bytes = 0;

@@ -11,7 +11,7 @@ import {
   waitForHome,
   type OpenOptions,
 } from '../scripts/harness.ts';
-import { browserSession } from './session.ts';
+import { browserSession, expectHeader } from './session.ts';
 
 const Active = 'rgb(46, 107, 27)'; // #2E6B1B
 const Inactive = 'rgb(112, 112, 112)'; // #707070
@@ -41,20 +41,6 @@ const visible = (locator: Locator) => locator.filter({ visible: true });
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true });
 const button = (page: Page, name: string) =>
   visible(page.getByRole('button', { name, exact: true }));
-
-/** The header bar's title: the visible text with that exact content in the top band. */
-async function expectHeader(page: Page, title: string): Promise<void> {
-  await page.waitForFunction(
-    (text) =>
-      [...document.querySelectorAll('div, span')].some((el) => {
-        if (el.textContent?.trim() !== text || el.children.length > 0) return false;
-        const box = el.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && box.top >= 0 && box.bottom <= 120;
-      }),
-    title,
-    { timeout: 10_000 },
-  );
-}
 
 /** Names of the visible buttons of the list on screen, after scrolling it to its end. */
 async function listEntries(page: Page, exclude: string[] = ['Volver']): Promise<string[]> {

@@ -3,19 +3,12 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
-import {
-  dist,
-  launch,
-  openApp,
-  root,
-  serve,
-  waitForHome,
-  type Served,
-} from '../scripts/harness.ts';
+import { openApp, root, waitForHome } from '../scripts/harness.ts';
+import { browserSession } from './session.ts';
 
 // A sample text only the showroom holds.
 const Marker = 'Puerta natural del Valle del Tamarel';
@@ -28,18 +21,7 @@ const Elements = Array.from(
   (match) => match[1],
 );
 
-let served: Served;
-let browser: Browser;
-
-before(async () => {
-  served = await serve(dist);
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await served?.close();
-});
+const session = browserSession();
 
 async function scripts(requests: readonly Request[]): Promise<Map<string, string>> {
   const bodies = new Map<string, string>();
@@ -53,10 +35,10 @@ async function scripts(requests: readonly Request[]): Promise<Map<string, string
 
 test('/kit shows a section headed by each element of the kit, under one level-1 heading', async () => {
   assert.ok(Elements.length >= 20, `the access point lists ${Elements.length} elements`);
-  const app = await openApp(browser, served.origin);
+  const app = await openApp(session.browser, session.served.origin);
   try {
     const page = app.page;
-    await page.goto(`${served.origin}/kit`);
+    await page.goto(`${session.served.origin}/kit`);
     await page.getByRole('heading', { level: 1, name: 'Kit', exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
     assert.equal(await page.title(), 'Kit · Velantia');
@@ -82,10 +64,10 @@ test('/kit shows a section headed by each element of the kit, under one level-1 
 });
 
 test('the showroom is a chunk of its own, which the first screen does not load', async () => {
-  const app = await openApp(browser, served.origin);
+  const app = await openApp(session.browser, session.served.origin);
   try {
     const page = app.page;
-    await page.goto(`${served.origin}/`);
+    await page.goto(`${session.served.origin}/`);
     await waitForHome(page);
     await page.waitForLoadState('networkidle');
     const first = await scripts(app.requests);
@@ -95,7 +77,7 @@ test('the showroom is a chunk of its own, which the first screen does not load',
     }
 
     const seen = app.requests.length;
-    await page.goto(`${served.origin}/kit`);
+    await page.goto(`${session.served.origin}/kit`);
     await page.getByText(Marker).first().waitFor();
     await page.waitForLoadState('networkidle');
     const kit = await scripts(app.requests.slice(seen));

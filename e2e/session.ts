@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { dist, launch, serve, type Served, type Watched } from '../scripts/harness.ts';
 
@@ -31,4 +31,18 @@ export function browserSession(dir = dist): Session {
     assert.deepEqual(problems, [], 'page errors, console errors or outside requests');
   });
   return session;
+}
+
+/** The header bar's title: the visible text with that exact content in the top band. */
+export async function expectHeader(page: Page, title: string): Promise<void> {
+  await page.waitForFunction(
+    (text) =>
+      [...document.querySelectorAll('div, span')].some((el) => {
+        if (el.textContent?.trim() !== text || el.children.length > 0) return false;
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.top >= 0 && box.bottom <= 120;
+      }),
+    title,
+    { timeout: 10_000 },
+  );
 }

@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, PortalOrigin, waitForHome } from '../scripts/harness.ts';
-import { browserSession } from './session.ts';
+import { browserSession, expectHeader } from './session.ts';
 import { PathScreens, Windows, type Window } from '../scripts/windows.ts';
 
 const Brecina = `${PortalOrigin}/pueblos/turismo-brecina/`;
@@ -33,20 +33,6 @@ async function open(path: string, window?: Window): Promise<Page> {
 
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-/** The header bar's title: a visible leaf text with exactly that content in the top band. */
-async function expectHeader(page: Page, title: string): Promise<void> {
-  await page.waitForFunction(
-    (text) =>
-      [...document.querySelectorAll('div, span')].some((el) => {
-        if (el.textContent?.trim() !== text || el.children.length > 0) return false;
-        const box = el.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && box.top >= 0 && box.bottom <= 120;
-      }),
-    title,
-    { timeout: 10_000 },
-  );
-}
 
 /** Where the browser is and what it calls the page, once both have settled on `path`. */
 async function expectAt(page: Page, path: string, title: string): Promise<void> {
