@@ -1,6 +1,9 @@
-import type { PictureForRatio, PictureHandle, PictureGroup } from './images.types';
+import type { PictureForRatio, PictureHandle } from './images.types';
+import { group } from './pictureGroups';
 
 export type { PictureForRatio, PictureGroup, PictureHandle } from './images.types';
+
+export { pictureOf } from './pictureGroups';
 
 // The browser's copies of the pictures: WebP at three pixels a point, with a two-pixel copy
 // beside each for screens that cannot show more (scripts/make-images.mjs draws both). Keys and
@@ -11,21 +14,6 @@ const twoPixelCopy = new Map<PictureHandle, PictureHandle>();
 function web(threePixels: PictureHandle, twoPixels: PictureHandle): PictureHandle {
   twoPixelCopy.set(threePixels, twoPixels);
   return threePixels;
-}
-
-// require() is typed `any`; a group built here keeps its keys and types its handles.
-function group<K extends string>(
-  entries: Record<K, PictureHandle>,
-): Readonly<Record<K, PictureHandle>> {
-  return Object.freeze(entries);
-}
-
-/**
- * Looks a picture up by a key that may not be in the group. Only the group's own keys count,
- * so names such as "constructor" or "toString" give no picture rather than a function.
- */
-export function pictureOf(pictures: PictureGroup, key: string): PictureHandle | undefined {
-  return Object.prototype.hasOwnProperty.call(pictures, key) ? pictures[key] : undefined;
 }
 
 /**
