@@ -11,19 +11,11 @@ import {
   waitForHome,
   type OpenOptions,
 } from '../scripts/harness.ts';
-import { browserSession, expectHeader } from './session.ts';
+import { browserSession, HomeCards, expectHeader } from './session.ts';
 
 const Active = 'rgb(46, 107, 27)'; // #2E6B1B
 const Inactive = 'rgb(112, 112, 112)'; // #707070
 
-const HomeCards = [
-  'Planes Gratis',
-  'Contratar Actividades',
-  'Dónde Comer',
-  'Dónde Dormir',
-  'Eventos y Fiestas',
-  'Compras y Servicios',
-];
 const TabTitles = ['Inicio', 'Pueblos', 'Qué Hacer', 'Qué Ver', 'Llegar'];
 
 const session = browserSession();

@@ -5,17 +5,9 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, waitForHome } from '../scripts/harness.ts';
-import { browserSession } from './session.ts';
+import { browserSession, HomeCards } from './session.ts';
 import { Screens } from '../scripts/screens.ts';
 
-const HomeCards = [
-  'Planes Gratis',
-  'Contratar Actividades',
-  'Dónde Comer',
-  'Dónde Dormir',
-  'Eventos y Fiestas',
-  'Compras y Servicios',
-];
 const Pause = 'Pausar presentación';
 const Resume = 'Reanudar presentación';
 

@@ -7,6 +7,16 @@ import type { Browser, Page } from 'playwright-core';
 
 import { dist, launch, serve, type Served, type Watched } from '../scripts/harness.ts';
 
+/** Home's six cards, in the order they are drawn. */
+export const HomeCards = [
+  'Planes Gratis',
+  'Contratar Actividades',
+  'Dónde Comer',
+  'Dónde Dormir',
+  'Eventos y Fiestas',
+  'Compras y Servicios',
+];
+
 export type Session = {
   served: Served;
   browser: Browser;
