@@ -5,16 +5,20 @@ import { pressButton, renderApp } from '../test/app';
 
 jest.useFakeTimers();
 
-// Lists without entries, one without even a `data`, and a home section without a page.
+// Lists without entries, one without even a `data`, and a home section without a page. Home
+// takes its dataset from its own module.
+jest.mock('./data/home', () => {
+  const actual = jest.requireActual('./data/home') as typeof import('./data/home');
+  const data = actual.list.data!.map((entry) =>
+    entry.post_title === 'Dónde Comer' ? { ...entry, uri: '' } : entry,
+  );
+  return { ...actual, list: { ...actual.list, data } };
+});
 jest.mock('./data', () => {
   const actual = jest.requireActual('./data') as typeof import('./data');
   const empty = { list: { success: true, data: [] } };
-  const home = actual.homeMock.list.data!.map((entry) =>
-    entry.post_title === 'Dónde Comer' ? { ...entry, uri: '' } : entry,
-  );
   return {
     ...actual,
-    homeMock: { list: { ...actual.homeMock.list, data: home } },
     freePlansMock: empty,
     activitiesMock: { list: { success: true } },
     toDoMock: empty,

@@ -4,10 +4,13 @@ import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, Text } from '../components';
+// Elements by their own modules, as on Home: the browser's first chunk carries only these.
+import { Icon } from '../components/Icon';
+import { Text } from '../components/Text';
 import { BaseColor, useTheme } from '../config';
 import { useFont } from '../hooks';
-import { Coming, Home, ToDo, ToSee, TownList } from '../screens';
+import { Home } from '../screens/Home';
+import { Coming, ToDo, ToSee, TownList } from './routeScreens';
 import { SectionsBar } from './SectionsBar';
 import { Tabs } from './tabs';
 import type { TabParamList } from './types';

@@ -1,24 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense } from 'react';
 
-import { Activities, FreePlans, WebLoader } from '../screens';
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { laterScreen } from './laterScreen';
 import { KitShown } from './linking';
+import { Activities, FreePlans, WebLoader } from './routeScreens';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // The showroom is fetched when it is first opened: in the browser it is a chunk of its own, so
 // its samples never weigh on the first screen.
-const KitShowroom = lazy(() => import('../screens/Kit').then((m) => ({ default: m.Kit })));
-
-function KitScreen() {
-  return (
-    <Suspense fallback={null}>
-      <KitShowroom />
-    </Suspense>
-  );
-}
+const KitScreen = laterScreen('Kit', () => import('../screens/Kit').then((m) => m.Kit));
 
 /** The tab bar, with the sub-lists and the web page viewer opened over it. */
 export function Main() {

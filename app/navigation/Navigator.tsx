@@ -12,6 +12,7 @@ import { linking } from './linking';
 import { installFocusRing } from './focusRing';
 import { registerOfflineWorker } from '../utils/offlineWorker';
 import { Main } from './Main';
+import { preloadScreens } from './routeScreens';
 import { navigationTheme } from './navigationTheme';
 import type { RootStackParamList } from './types';
 
@@ -44,6 +45,8 @@ export function Navigator() {
     StatusBar.setBarStyle('light-content', true);
     installFocusRing();
     registerOfflineWorker();
+    // The other screens' code follows once the first screen is painted.
+    requestAnimationFrame(() => setTimeout(() => void preloadScreens(), 0));
   }, [store]);
 
   return (

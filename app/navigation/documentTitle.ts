@@ -1,5 +1,4 @@
-import { CategoryScreens } from '../screens/CategoryList/categories';
-import { ComingTitle } from '../screens/Coming/Coming';
+import { ScreenTitles } from '../screens/titles';
 
 export const SiteName = 'Velantia';
 /** Here rather than with the showroom, which is fetched on demand: the title is needed first. */
@@ -7,12 +6,12 @@ export const KitTitle = 'Kit';
 
 // Each screen's header title; the viewer's comes from its own header (its `title` option).
 const HeaderTitles: Readonly<Record<string, string>> = {
-  Towns: 'Pueblos',
-  ToDo: CategoryScreens.ToDo.title,
-  ToSee: CategoryScreens.ToSee.title,
-  ArriveToValey: ComingTitle,
-  FreePlans: CategoryScreens.FreePlans.title,
-  Activities: CategoryScreens.Activities.title,
+  Towns: ScreenTitles.Towns,
+  ToDo: ScreenTitles.ToDo,
+  ToSee: ScreenTitles.ToSee,
+  ArriveToValey: ScreenTitles.Coming,
+  FreePlans: ScreenTitles.FreePlans,
+  Activities: ScreenTitles.Activities,
   Kit: KitTitle,
 };
 

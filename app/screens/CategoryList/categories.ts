@@ -1,5 +1,6 @@
 import { activitiesMock, freePlansMock, toDoMock, toSeeMock } from '../../data';
 import type { CatalogueList, CatalogueTermEntry } from '../../data';
+import { ScreenTitles } from '../titles';
 
 /** What sets one category list apart from the others. */
 export type CategoryScreen = {
@@ -10,8 +11,8 @@ export type CategoryScreen = {
 };
 
 export const CategoryScreens = {
-  FreePlans: { title: 'Planes', back: true, list: freePlansMock.list },
-  Activities: { title: 'Actividades', back: true, list: activitiesMock.list },
-  ToDo: { title: 'Qué Hacer', back: false, list: toDoMock.list },
-  ToSee: { title: 'Qué Ver', back: false, list: toSeeMock.list },
+  FreePlans: { title: ScreenTitles.FreePlans, back: true, list: freePlansMock.list },
+  Activities: { title: ScreenTitles.Activities, back: true, list: activitiesMock.list },
+  ToDo: { title: ScreenTitles.ToDo, back: false, list: toDoMock.list },
+  ToSee: { title: ScreenTitles.ToSee, back: false, list: toSeeMock.list },
 } as const satisfies Record<string, CategoryScreen>;

@@ -1,8 +1,9 @@
 import { PortalBaseAddress } from '../../config/portal';
+import { ScreenTitles } from '../titles';
 import { WebLoaderView } from '../WebLoader';
 
 export const ComingPage = `${PortalBaseAddress}/como-llegar-al-valle-del-tamarel/`;
-export const ComingTitle = 'Cómo Llegar';
+export const ComingTitle = ScreenTitles.Coming;
 
 /** The "Llegar" tab: the how-to-arrive page in the viewer's clear mode, with nothing to close to. */
 export function Coming() {

@@ -13,9 +13,14 @@ import {
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Image, ListCategory, SafeArea } from '../../components';
+// Home is the browser's first screen: it takes each element and its dataset by its own module,
+// since an access point would bring every element and list into the first chunk.
+import { Image } from '../../components/Image';
+import { ListCategory } from '../../components/ListCategory';
+import { SafeArea } from '../../components/SafeArea';
 import { BaseStyle, Images, useTheme } from '../../config';
-import { homeMock, type CataloguePostEntry } from '../../data';
+import * as homeMock from '../../data/home';
+import type { CataloguePostEntry } from '../../data/types';
 import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
 import type { MainStackParamList } from '../../navigation/types';
 import {

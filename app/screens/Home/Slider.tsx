@@ -12,9 +12,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Icon, Image } from '../../components';
+import { Icon } from '../../components/Icon';
+import { Image } from '../../components/Image';
 import { BaseColor, useTheme } from '../../config';
-import type { PictureHandle } from '../../data';
+import type { PictureHandle } from '../../data/types';
 import { contentWidth } from '../../utils';
 import styles from './styles';
 

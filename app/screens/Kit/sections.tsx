@@ -21,6 +21,7 @@ import { ListItem } from '../../components/ListItem/ListItem';
 import { ListThumbCircle } from '../../components/ListThumbCircle/ListThumbCircle';
 import { ListThumbSquare } from '../../components/ListThumbSquare/ListThumbSquare';
 import { ListTown } from '../../components/ListTown/ListTown';
+import { LoadFailure } from '../../components/LoadFailure/LoadFailure';
 import { ProfileAuthor } from '../../components/ProfileAuthor/ProfileAuthor';
 import { ProfileDescription } from '../../components/ProfileDescription/ProfileDescription';
 import { ProfileDetail } from '../../components/ProfileDetail/ProfileDetail';
@@ -852,6 +853,33 @@ export const KitSections: readonly KitSection[] = [
       state(RightToLeft, () => (
         <Rtl>
           <BookingTime checkInTime="2027-05-12" checkOutTime="2027-05-15" />
+        </Rtl>
+      )),
+    ],
+  },
+  {
+    name: 'LoadFailure',
+    states: [
+      state('Sin conexión', () => (
+        <View style={styles.failure}>
+          <LoadFailure offline offlineText="Esta página necesita internet." onRetry={ignore} />
+        </View>
+      )),
+      state('Error', () => (
+        <View style={styles.failure}>
+          <LoadFailure offline={false} offlineText="" onRetry={ignore} />
+        </View>
+      )),
+      state(Long, () => (
+        <View style={styles.failure}>
+          <LoadFailure offline offlineText={LongLine} onRetry={ignore} />
+        </View>
+      )),
+      state(RightToLeft, () => (
+        <Rtl>
+          <View style={styles.failure}>
+            <LoadFailure offline offlineText={RtlLine} onRetry={ignore} />
+          </View>
         </Rtl>
       )),
     ],

@@ -28,6 +28,8 @@ export default StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', columnGap: 16 },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   stack: { alignItems: 'flex-start', rowGap: 8 },
+  // The failure view fills its parent, as it covers a screen.
+  failure: { height: 300 },
   picture: { width: 160, height: 100, borderRadius: 8 },
   ground: { backgroundColor: BaseColor.fieldColor },
   framed: { padding: 10, minHeight: 40, borderWidth: 1, borderColor: BaseColor.dividerColor },

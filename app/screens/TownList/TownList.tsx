@@ -10,6 +10,7 @@ import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus
 import type { MainStackParamList } from '../../navigation/types';
 import { DataNotFound } from '../DataNotFound';
 import styles from './styles';
+import { ScreenTitles } from '../titles';
 
 const edges = ['right', 'top', 'left'] as const;
 const keyOf = (town: CatalogueTownEntry) => String(town.id);
@@ -40,7 +41,7 @@ export function TownList() {
   return (
     <SafeArea style={BaseStyle.safeAreaView} edges={edges} role="main">
       <Header
-        title="Pueblos"
+        title={ScreenTitles.Towns}
         titleRef={heading}
         renderLeft={nothing}
         onPressLeft={ignore}

@@ -2,12 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, TouchableOpacity, View } from 'react-native';
 
-import { Header, Icon, SafeArea, Text } from '../../components';
+import { Header, Icon, LoadFailure, SafeArea, Text } from '../../components';
 import { BaseColor, BaseStyle, useTheme } from '../../config';
 import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
 import type { MainStackParamList, WebLoaderParams } from '../../navigation/types';
 import { useConnection } from './connection';
-import { LoadFailure } from './LoadFailure';
 import { decideLink } from './linkPolicy';
 import {
   PageView,
@@ -19,7 +18,10 @@ import {
 import styles from './styles';
 import { titleFromPage } from './titleRule';
 
-export { ErrorText, OfflineText, OfflineTitle, RetryLabel } from './LoadFailure';
+export { ErrorText, OfflineTitle, RetryLabel } from '../../components';
+
+export const OfflineText =
+  'Las páginas del portal necesitan internet. Las listas y las fotos de la guía siguen disponibles.';
 
 export const NotAvailableText = 'Página no disponible';
 // Page titles that are only an address say nothing about the page.
@@ -250,7 +252,12 @@ export function WebLoaderView({
       <View style={styles.content}>
         {content}
         {uri && failure !== null ? (
-          <LoadFailure offline={failure === 'offline'} onRetry={retry} />
+          <LoadFailure
+            offline={failure === 'offline'}
+            offlineText={OfflineText}
+            onRetry={retry}
+            testID={failure === 'offline' ? 'page-offline' : 'page-failed'}
+          />
         ) : null}
       </View>
     </SafeArea>

@@ -1,0 +1,2 @@
+export { ErrorText, LoadFailure, OfflineTitle, RetryLabel } from './LoadFailure';
+export type { LoadFailureProps } from './LoadFailure';
