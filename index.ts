@@ -1,6 +1,9 @@
 // Gesture support must load before anything that uses navigation (phones only).
 import './app/gestures';
 
+// Expo's start-up effects, named here rather than left to whichever module imports it first:
+// among them, the loader that fetches the browser's later chunks.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './app/App';

@@ -2,7 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../lang';
-import { NATIVE_DRIVER, SheetShell } from '../shared';
+import { NATIVE_DRIVER } from '../shared';
+import { SheetShell } from '../shared/SheetShell';
 import { Text } from '../Text';
 import styles from './styles';
 

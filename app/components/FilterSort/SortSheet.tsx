@@ -3,7 +3,8 @@ import { Animated, PanResponder, TouchableOpacity, View } from 'react-native';
 
 import { BaseColor, useTheme } from '../../config';
 import { translate } from '../../lang';
-import { NATIVE_DRIVER, SheetShell } from '../shared';
+import { NATIVE_DRIVER } from '../shared';
+import { SheetShell } from '../shared/SheetShell';
 import { Button } from '../Button';
 import { Icon } from '../Icon';
 import { Text } from '../Text';

@@ -13,4 +13,5 @@ export {
 export { remoteSource } from './remoteSource';
 export { returnFocus, useFocusReturn, useOpener } from './focusReturn';
 export { NATIVE_DRIVER } from './nativeDriver';
-export { SheetShell } from './SheetShell';
+// The sheets take SheetShell from its own module: through here it would bring the toolkit's
+// modal into every screen that draws a card.
