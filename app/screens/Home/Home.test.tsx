@@ -4,7 +4,7 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { pressButton, renderApp, settle } from '../../../test/app';
 import { heightHeader } from '../../utils';
 import { bannerHeight, collapseDistance, coveredAtRest, logoCardTop } from './banner';
-import { subViewOf } from './Home';
+import { rowsOf, subViewOf } from './Home';
 import { advances, PauseLabel, ResumeLabel } from './Slider';
 
 jest.useFakeTimers();
@@ -200,4 +200,19 @@ test.each([
   ['constructor', null],
 ])('the section %j opens %s', (title, route) => {
   expect(subViewOf(title)).toBe(route);
+});
+
+describe('rowsOf', () => {
+  test.each([
+    [6, 2, [2, 2, 2]],
+    [6, 4, [4, 2]],
+    [5, 2, [2, 2, 1]],
+    [0, 3, []],
+    [3, 0, [1, 1, 1]],
+  ])('%p entries in %p columns make rows of %p', (count, columns, sizes) => {
+    const entries = Array.from({ length: count }, (_, i) => i);
+    const rows = rowsOf(entries, columns);
+    expect(rows.map((row) => row.length)).toEqual(sizes);
+    expect(rows.flat()).toEqual(entries);
+  });
 });

@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   Animated,
-  FlatList,
   Platform,
+  ScrollView,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -41,6 +41,14 @@ const edges = ['right', 'top', 'left'] as const;
 const passThrough = Platform.OS === 'web' ? styles.passThrough : null;
 const keyOf = (entry: CataloguePostEntry) => String(entry.id);
 
+/** The entries in rows of `columns`, the last row as full as the entries allow. */
+export function rowsOf<T>(entries: readonly T[], columns: number): T[][] {
+  const size = Math.max(1, Math.floor(columns));
+  const rows: T[][] = [];
+  for (let at = 0; at < entries.length; at += size) rows.push(entries.slice(at, at + size));
+  return rows;
+}
+
 // Two sections open sub-lists; the titles are compared exactly, accents and case included.
 const SubViews: Readonly<Record<string, 'FreePlans' | 'Activities'>> = {
   'Planes Gratis': 'FreePlans',
@@ -71,7 +79,7 @@ export function Home() {
   const insets = useSafeAreaInsets();
   const heading = useRef<HeadingHandle>(null);
   useScreenFocus(heading);
-  const list = useRef<FlatList<CataloguePostEntry>>(null);
+  const list = useRef<ComponentRef<typeof ScrollView>>(null);
   const banner = useRef<ComponentRef<typeof View>>(null);
 
   // The banner lies outside the list, which lets the pointer through to it: a wheel turned over
@@ -81,7 +89,7 @@ export function Home() {
     if (Platform.OS !== 'web' || !element?.addEventListener) return;
     const onWheel = (event: WheelEvent) => {
       if (Math.abs(event.deltaY) <= Math.abs(event.deltaX)) return;
-      list.current?.scrollToOffset({ offset: offset.current + event.deltaY, animated: false });
+      list.current?.scrollTo({ y: offset.current + event.deltaY, animated: false });
     };
     element.addEventListener('wheel', onWheel, { passive: true });
     return () => element.removeEventListener('wheel', onWheel);
@@ -177,39 +185,41 @@ export function Home() {
         />
       </Animated.View>
       <SafeArea style={BaseStyle.safeAreaView} edges={edges} pointerEvents="box-none">
-        <FlatList
+        {/* Six cards: drawn at once, without a virtualised list's measuring at start. */}
+        <ScrollView
           key={`columns-${grid.columns}`}
           ref={list}
           style={[styles.page, passThrough]}
           contentContainerStyle={[passThrough, grid.fits && styles.content]}
-          ListHeaderComponentStyle={passThrough}
           testID="home-page"
-          data={entries}
-          numColumns={grid.columns}
-          keyExtractor={keyOf}
-          columnWrapperStyle={styles.row}
-          ListHeaderComponent={logoCard}
           onScroll={onScroll}
           scrollEventThrottle={8}
           onContentSizeChange={onContentSizeChange}
-          renderItem={({ item }) => (
-            <ListCategory
-              grid
-              image={item.image.full.url}
-              title={item.post_title}
-              subtitle={item.category?.name}
-              location={item.address}
-              phone={item.phone}
-              status={item.status}
-              rate={item.rating_avg}
-              numReviews={item.rating_count}
-              favorite={item.wishlist}
-              style={styles.card}
-              imageStyle={cardPicture}
-              onPress={() => loadSubView(item)}
-            />
-          )}
-        />
+        >
+          <View style={passThrough}>{logoCard}</View>
+          {rowsOf(entries, grid.columns).map((row) => (
+            <View key={row.map(keyOf).join()} style={[styles.rowLine, styles.row]}>
+              {row.map((item) => (
+                <ListCategory
+                  key={keyOf(item)}
+                  grid
+                  image={item.image.full.url}
+                  title={item.post_title}
+                  subtitle={item.category?.name}
+                  location={item.address}
+                  phone={item.phone}
+                  status={item.status}
+                  rate={item.rating_avg}
+                  numReviews={item.rating_count}
+                  favorite={item.wishlist}
+                  style={styles.card}
+                  imageStyle={cardPicture}
+                  onPress={() => loadSubView(item)}
+                />
+              ))}
+            </View>
+          ))}
+        </ScrollView>
       </SafeArea>
     </View>
   );

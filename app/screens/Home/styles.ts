@@ -66,6 +66,7 @@ export default StyleSheet.create({
     alignSelf: 'center',
   },
   content: { width: '100%', maxWidth: ContentMaxWidth, alignSelf: 'center' },
+  rowLine: { flexDirection: 'row' },
   row: { paddingLeft: 5, paddingRight: 20 },
   card: { marginLeft: 15, marginBottom: 15 },
 });
