@@ -1,4 +1,6 @@
+import { EarlyPressKey as AppEarlyPressKey } from '../app/screens/Home/earlyPress';
 import {
+  EarlyPressKey,
   fluidWidths,
   layoutKey,
   deferPictures,
@@ -113,6 +115,10 @@ test("the drawing's pictures wait for the app's script, and its script is fetche
 test('the starter script is one valid script', () => {
   // Compiled only, as the page would.
   expect(() => new Function(starterScript())).not.toThrow();
+});
+
+test('a press on the drawing is kept where Home takes it', () => {
+  expect(EarlyPressKey).toBe(AppEarlyPressKey);
 });
 
 describe('the splash', () => {

@@ -31,6 +31,14 @@ export type Drawing = {
 };
 
 const TemplatePrefix = 'prerendered-';
+/** Marks the drawing's top-level nodes, so that what answers a press on it stops with it. */
+const DrawnAttribute = 'data-predrawn';
+/**
+ * Where a press on a drawn control is kept until the app is up (EarlyPressKey in Home's
+ * earlyPress.ts): its name, the last press winning.
+ */
+export const EarlyPressKey = '__velantiaEarlyPress';
+const Pressable = '[role="button"][aria-label]';
 /** The icon's class for a face that has loaded (ReadyClassPrefix in the icon's glyphs.web.tsx). */
 const GlyphReadyPrefix = 'glyph-ready-';
 
@@ -59,7 +67,7 @@ export function starterScript(): string {
     'if(s)s.remove();' +
     'var n=t.content.cloneNode(true);' +
     'while(n.firstChild){var c=n.firstChild;' +
-    "if(c.nodeName!=='STYLE')root.appendChild(c);" +
+    `if(c.nodeName!=='STYLE'){if(c.setAttribute)c.setAttribute(${JSON.stringify(DrawnAttribute)},'');root.appendChild(c);}` +
     'else if(document.getElementById(c.id))n.removeChild(c);' +
     'else document.head.insertBefore(c,document.head.firstChild);}' +
     // Icon glyphs stay hidden until their face is there (see the icon's glyphs.web.tsx).
@@ -67,6 +75,18 @@ export function starterScript(): string {
     "var f=e.getAttribute('data-glyph');if(seen[f])return;seen[f]=1;" +
     `var ready=function(){d.classList.add(${JSON.stringify(GlyphReadyPrefix)}+f);};` +
     "if(document.fonts)document.fonts.load('1em \"'+f+'\"').then(ready,function(){});else ready();});" +
+    // A press on a drawn control is kept for the app, which answers it once it is up, and the
+    // control dims as the app's touchables do; once React has replaced the drawing, nothing.
+    'var p,o,press=function(b){' +
+    `if(!b||!b.closest(${JSON.stringify(`[${DrawnAttribute}]`)}))return;` +
+    `window[${JSON.stringify(EarlyPressKey)}]=b.getAttribute('aria-label');` +
+    "if(p)p.style.opacity=o;p=b;o=b.style.opacity;b.style.opacity='0.5';return 1;};" +
+    "root.addEventListener('click',function(e){" +
+    `press(e.target.closest&&e.target.closest(${JSON.stringify(Pressable)}));},true);` +
+    // A drawn control is focusable, but one that is no <button> does not click on Enter.
+    "root.addEventListener('keydown',function(e){" +
+    `if((e.key==='Enter'||e.key===' ')&&e.target.matches&&e.target.matches(${JSON.stringify(Pressable)})&&press(e.target))` +
+    'e.preventDefault();},true);' +
     '}' +
     `document.querySelectorAll('template[id^="${TemplatePrefix}"]').forEach(function(e){e.remove();});` +
     "document.addEventListener('DOMContentLoaded',function(){" +

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { pressButton, renderApp, settle } from '../../../test/app';
+import { App } from '../../App';
 import { heightHeader } from '../../utils';
 import { bannerHeight, collapseDistance, coveredAtRest, logoCardTop } from './banner';
+import { EarlyPressKey } from './earlyPress';
 import { rowsOf, subViewOf } from './Home';
 import { advances, PauseLabel, ResumeLabel } from './Slider';
 
@@ -214,5 +216,28 @@ describe('rowsOf', () => {
     const rows = rowsOf(entries, columns);
     expect(rows.map((row) => row.length)).toEqual(sizes);
     expect(rows.flat()).toEqual(entries);
+  });
+});
+
+describe('a press made on the pre-drawn page before the app was up', () => {
+  const page = globalThis as unknown as Record<string, unknown>;
+  afterEach(() => {
+    delete page[EarlyPressKey];
+  });
+
+  test.each<[string, string | null, boolean]>([
+    ['Planes Gratis', 'Excursiones de un día', false],
+    ['Dónde Comer', null, true],
+    // The slider's pause control, which only the drawing could not answer.
+    ['Pausar presentación', null, false],
+  ])('on %s is answered once the app is up', async (label, tile, viewer) => {
+    page[EarlyPressKey] = label;
+    // Drawn as renderApp draws it, short of waiting for the tab bar, which a pushed screen covers.
+    await render(<App />);
+    await settle();
+    expect(EarlyPressKey in page).toBe(false);
+    if (tile) expect(screen.getByRole('button', { name: tile })).toBeTruthy();
+    expect(screen.queryByTestId('webview') !== null).toBe(viewer);
+    expect(screen.queryByRole('button', { name: 'Volver' }) !== null).toBe(tile !== null || viewer);
   });
 });

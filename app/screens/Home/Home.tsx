@@ -32,6 +32,7 @@ import {
   useGrid,
 } from '../../utils';
 import { bannerHeight, coveredAtRest, logoCardTop } from './banner';
+import { takeEarlyPress } from './earlyPress';
 import { Slider } from './Slider';
 import styles from './styles';
 
@@ -40,6 +41,7 @@ const edges = ['right', 'top', 'left'] as const;
 // a swipe pages the slider and its pause control can be reached; cards still take them.
 const passThrough = Platform.OS === 'web' ? styles.passThrough : null;
 const keyOf = (entry: CataloguePostEntry) => String(entry.id);
+const NoEntries: readonly CataloguePostEntry[] = [];
 
 /** The entries in rows of `columns`, the last row as full as the entries allow. */
 export function rowsOf<T>(entries: readonly T[], columns: number): T[][] {
@@ -64,7 +66,7 @@ export function Home() {
   const { colors } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const focused = useIsFocused();
-  const entries: readonly CataloguePostEntry[] = homeMock.list.data ?? [];
+  const entries: readonly CataloguePostEntry[] = homeMock.list.data ?? NoEntries;
 
   const grid = useGrid(HomeColumns);
   // Phones draw the banner as wide as the window, as designed.
@@ -129,6 +131,16 @@ export function Home() {
     },
     [navigation],
   );
+
+  // A card pressed on the pre-drawn page before the app was up opens now, without a second
+  // press; only on the first mount, since the press belongs to the page's first moments.
+  const earlyTaken = useRef(false);
+  useEffect(() => {
+    if (earlyTaken.current) return;
+    earlyTaken.current = true;
+    const pressed = takeEarlyPress(entries);
+    if (pressed) loadSubView(pressed);
+  }, [entries, loadSubView]);
 
   const logoCard = (
     <View style={passThrough}>
