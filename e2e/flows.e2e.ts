@@ -207,12 +207,13 @@ describe('sub-lists and the viewer', () => {
 });
 
 describe('translation tables', () => {
-  // Chunks of the web build fetched after the entry (index- and the shared __ files before it):
-  // a table is named by its language code.
+  // Chunks of the web build fetched after the entry (index- and the shared __ files before it),
+  // but for the later screens' chunk, which every start fetches: a table is named by its
+  // language code.
   const chunksFetched = () =>
     session
       .app!.requests.map((r) => new URL(r.url()).pathname)
-      .filter((p) => /\/_expo\/static\/js\/web\/(?!index-|__)[\w-]+-[0-9a-f]+\.js$/.test(p))
+      .filter((p) => /\/_expo\/static\/js\/web\/(?!index-|__|later-)[\w-]+-[0-9a-f]+\.js$/.test(p))
       .map((p) =>
         p
           .split('/')

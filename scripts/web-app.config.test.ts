@@ -6,6 +6,7 @@ import { DefaultTheme } from '../app/config/theme';
 import {
   AppFontFamily,
   isAppNavigation,
+  laterChunkPath,
   PrecachePatterns,
   withAppHead,
   workerOptions,
@@ -66,6 +67,32 @@ describe('withAppHead', () => {
     expect(() => withAppHead('<p>', manifest)).toThrow(/<\/head>/);
     const odd = { ...manifest, theme_color: '"><script>x</script>' };
     expect(withAppHead(html, odd)).not.toContain('<script>');
+    expect(withAppHead(html, manifest, ['/x.js"><script>'])).not.toContain('<script>');
+  });
+
+  test('preloads the chunks it is given as scripts, in the head', () => {
+    const page = withAppHead(html, manifest, ['/_expo/static/js/web/later-ab12.js']);
+    const head = page.slice(0, page.indexOf('</head>'));
+    expect(head).toContain(
+      '<link rel="preload" as="script" href="/_expo/static/js/web/later-ab12.js"',
+    );
+  });
+});
+
+describe('laterChunkPath', () => {
+  const hash = '172a5aad0b6cac13d5052d3aee0bb8ba';
+  test.each<[string[], string | RegExp]>([
+    [
+      [`index-${hash}.js`, `later-${hash}.js`, `de-${hash}.js`],
+      `/_expo/static/js/web/later-${hash}.js`,
+    ],
+    [[`index-${hash}.js`], /found 0/],
+    [[`later-${hash}.js`, `later-${hash.replace('1', '2')}.js`], /found 2/],
+    // A map or a look-alike is not the chunk.
+    [[`later-${hash}.js.map`, `slater-${hash}.js`], /found 0/],
+  ])('among %j', (files, expected) => {
+    if (typeof expected === 'string') expect(laterChunkPath(files)).toBe(expected);
+    else expect(() => laterChunkPath(files)).toThrow(expected);
   });
 });
 

@@ -26,12 +26,36 @@ function attribute(text: string): string {
   return text.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** index.html with the manifest, the theme colour and the home-screen icon linked in its head. */
-export function withAppHead(html: string, manifest: WebManifest): string {
+/** The chunk of the screens a browser fetches after Home (app/screens/later.ts). */
+export const LaterChunk = /^later-[0-9a-f]+\.js$/;
+/** Where the export keeps its JS chunks. */
+export const ChunkDir = '_expo/static/js/web';
+
+/** The address of the later screens' chunk among the export's chunk files; there is one. */
+export function laterChunkPath(chunkFiles: readonly string[]): string {
+  const found = chunkFiles.filter((name) => LaterChunk.test(name));
+  if (found.length !== 1)
+    throw new Error(`expected one later screens' chunk in ${ChunkDir}, found ${found.length}`);
+  return `/${ChunkDir}/${found[0]}`;
+}
+
+/**
+ * index.html with the manifest, the theme colour and the home-screen icon linked in its head,
+ * and the preload of the chunks that the first taps open (`preloads`): fetched beside the first
+ * chunk, before the pictures, so that on a slow line a tap on a card does not wait behind them.
+ */
+export function withAppHead(
+  html: string,
+  manifest: WebManifest,
+  preloads: readonly string[] = [],
+): string {
   if (html.includes(Marker)) return html;
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
   const touchIcon = manifest.icons.find((icon) => icon.purpose !== 'maskable');
   const tags = [
+    ...preloads.map(
+      (href) => `<link rel="preload" as="script" href="${attribute(href)}" ${Marker}>`,
+    ),
     `<link rel="manifest" href="/${ManifestPath}" ${Marker}>`,
     `<meta name="theme-color" content="${attribute(manifest.theme_color)}" ${Marker}>`,
     touchIcon ? `<link rel="apple-touch-icon" href="${attribute(touchIcon.src)}" ${Marker}>` : '',

@@ -9,6 +9,8 @@ import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import {
+  ChunkDir,
+  laterChunkPath,
   ManifestPath,
   WorkerPath,
   withAppHead,
@@ -23,7 +25,8 @@ export async function makeWebApp(dir: string): Promise<void> {
   }
   const manifest = JSON.parse(fs.readFileSync(manifestFile, 'utf8')) as WebManifest;
   const index = path.join(dir, 'index.html');
-  fs.writeFileSync(index, withAppHead(fs.readFileSync(index, 'utf8'), manifest));
+  const later = laterChunkPath(fs.readdirSync(path.join(dir, ChunkDir)));
+  fs.writeFileSync(index, withAppHead(fs.readFileSync(index, 'utf8'), manifest, [later]));
 
   const { count, size, warnings } = await generateSW(
     workerOptions(dir, path.join(dir, WorkerPath)),
