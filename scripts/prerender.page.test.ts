@@ -66,7 +66,10 @@ describe('withDrawings', () => {
     const root = html.indexOf('<div id="root"></div>');
     expect(html.indexOf('<template id="prerendered-h65-s1.2">')).toBe(root + 21);
     expect(html.indexOf('<template id="prerendered-h88-s1">')).toBeGreaterThan(root);
-    expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('<script src="/app.js"'));
+    // The app's script is fetched from the head but deferred: it runs once the page is parsed,
+    // after the starter script.
+    expect(html).toMatch(/<script src="\/app\.js" defer[^>]*><\/script>/);
+    expect(html.indexOf('<script>')).toBeGreaterThan(root);
     expect(html).toContain(
       '<style id="react-native-stylesheet">.r-a{display:flex}</style>' +
         '<style id="app-font-faces">',
@@ -109,7 +112,9 @@ test("the drawing's pictures wait for the app's script, and its script is fetche
   );
   const html = withDrawings(Page, [{ ...phone, markup }]);
   expect(html).not.toContain('url(&quot;');
-  expect(html).toContain('<script src="/app.js" defer fetchpriority="high">');
+  const head = html.slice(0, html.indexOf('</head>'));
+  expect(head).toContain('<script src="/app.js" defer fetchpriority="high"></script>');
+  expect(html.slice(html.indexOf('</head>'))).not.toContain('/app.js');
 });
 
 test('the starter script is one valid script', () => {

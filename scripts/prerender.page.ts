@@ -175,9 +175,14 @@ export function withDrawings(
   const drawn =
     `${html.slice(0, at)}${root}${templates.join('')}<script>${starterScript()}</script>` +
     html.slice(at + EmptyRoot.length);
-  // The app's script is what the first tap needs: it goes before the drawing's pictures.
-  return drawn.replace(
-    /<script src="([^"]+)" defer>/g,
-    '<script src="$1" defer fetchpriority="high">',
-  );
+  // The app's script is what the first tap needs: it goes before the drawing's pictures, and
+  // into the head, so that it is fetched while the drawings are still arriving rather than after
+  // them. Deferred, it still runs once the page is parsed, after the starter script.
+  const scripts: string[] = [];
+  const body = drawn.replace(/<script src="([^"]+)" defer><\/script>/g, (_, src: string) => {
+    scripts.push(`<script src="${src}" defer fetchpriority="high"></script>`);
+    return '';
+  });
+  if (!body.includes('</head>')) throw new Error('index.html has no </head>');
+  return body.replace('</head>', `${scripts.join('')}</head>`);
 }
