@@ -9,6 +9,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { App } from './app/App';
 import { BaseSetting } from './app/config';
 import { registerWebFonts } from './app/config/fonts';
+import { preloadScreens } from './app/navigation';
 
 registerWebFonts();
 AppRegistry.registerComponent(BaseSetting.name, () => App);
@@ -17,7 +18,14 @@ if (Platform.OS === 'web') {
   const rootTag =
     document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   // react-native-web takes the DOM element where native takes a numeric tag.
-  AppRegistry.runApplication(BaseSetting.name, {
-    rootTag,
-  } as unknown as Parameters<typeof AppRegistry.runApplication>[1]);
+  const run = () =>
+    AppRegistry.runApplication(BaseSetting.name, {
+      rootTag,
+    } as unknown as Parameters<typeof AppRegistry.runApplication>[1]);
+  // A press on the pre-drawn Home may have opened a sub-list's drawing and address while this
+  // script loaded: the app starts where the page now is. A start on any screen but Home waits
+  // for the later screens' code (preloaded by index.html), so that its first frame is that
+  // screen rather than a blank one.
+  if (window.location.pathname === '/') run();
+  else void preloadScreens().then(run);
 }

@@ -1,18 +1,22 @@
-// A press on the pre-drawn Home, made while the app's script is still on its way, is answered
-// once the app is up: the visitor does not press again. 390×844, touch.
+// A press on the pre-drawn page, made while the app's script is still on its way, is answered:
+// a card that opens a sub-list shows the list's drawing at once, under the list's address; any
+// other press is answered once the app is up, where it was made. 390×844, touch.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp } from '../scripts/harness.ts';
-import { EarlyPressKey } from '../scripts/prerender.page.ts';
+import { EarlyPressKey, ListDrawingDir } from '../scripts/prerender.page.ts';
 import { browserSession, expectHeader } from './session.ts';
 
 const session = browserSession();
 
 /** Home's drawing, with the app's script held back until `release` is called. */
-async function drawnHome(): Promise<{ page: Page; release: () => void }> {
+async function drawnHome({ withoutLists = false } = {}): Promise<{
+  page: Page;
+  release: () => void;
+}> {
   session.app = await openApp(session.browser, session.served.origin);
   const page = session.app.page;
   let release!: () => void;
@@ -21,6 +25,7 @@ async function drawnHome(): Promise<{ page: Page; release: () => void }> {
     await released;
     await route.continue();
   });
+  if (withoutLists) await page.route(`**/${ListDrawingDir}/**`, (route) => route.abort());
   // The page's deferred script holds DOMContentLoaded back, so the drawing is waited for itself.
   await page.goto(`${session.served.origin}/`, { waitUntil: 'commit' });
   await drawn(page, 'Planes Gratis').waitFor({ timeout: 10_000 });
@@ -41,39 +46,100 @@ const recorded = (page: Page) =>
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
-describe('a tap on the drawing', () => {
-  const cases = [
-    {
-      card: 'Planes Gratis',
-      path: '/planes-gratis',
-      opened: (page: Page) =>
-        page.getByText('Excursiones de un día', { exact: true }).first().waitFor(),
-    },
-    {
-      card: 'Dónde Comer',
-      path: '/ver',
-      opened: async (page: Page) => {
-        await expectHeader(page, 'Dónde Comer');
-        await page.waitForFunction(() => document.querySelector('iframe') !== null);
-        assert.ok(session.app!.portal.includes('/donde-comer/'), session.app!.portal.join());
-      },
-    },
-  ];
-  for (const c of cases) {
-    test(`on "${c.card}" dims it and opens it once the app is up`, async () => {
-      const { page, release } = await drawnHome();
-      const card = drawn(page, c.card);
-      await card.tap();
-      assert.equal(await opacity(card), '0.5');
-      assert.equal(await recorded(page), c.card);
-      assert.ok(await drawn(page, c.card).count(), 'the app is still held back');
+const drawnText = (page: Page, text: string) =>
+  page.locator('[data-predrawn]').getByText(text, { exact: true }).first();
 
-      release();
-      await c.opened(page);
-      assert.equal(pathname(page), c.path);
-      assert.equal(await recorded(page), null, 'taken by the app');
+const focusedHeading = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return el?.getAttribute('aria-level') === '1' ? (el.textContent ?? '') : null;
+  });
+
+describe('a card that opens a sub-list', () => {
+  test('shows the list drawn at once, with its address, title and focus; Back shows Home', async () => {
+    const { page, release } = await drawnHome();
+    await drawn(page, 'Planes Gratis').tap();
+    await drawnText(page, 'Excursiones de un día').waitFor();
+    assert.equal(pathname(page), '/planes-gratis');
+    assert.equal(await page.title(), 'Planes · Velantia');
+    assert.equal(await focusedHeading(page), 'Planes');
+    assert.equal(await recorded(page), null, 'the drawing answered it');
+
+    await page.goBack({ waitUntil: 'commit' });
+    await drawn(page, 'Planes Gratis').waitFor();
+    assert.deepEqual([pathname(page), await page.title()], ['/', 'Velantia']);
+    assert.equal(await opacity(drawn(page, 'Planes Gratis')), '1');
+    await page.goForward({ waitUntil: 'commit' });
+    await drawnText(page, 'Excursiones de un día').waitFor();
+    // The list's own back control goes back as well.
+    await drawn(page, 'Volver').tap();
+    await drawn(page, 'Contratar Actividades').waitFor();
+    assert.equal(pathname(page), '/');
+
+    await drawn(page, 'Contratar Actividades').focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => location.pathname === '/actividades');
+    assert.equal(await page.title(), 'Actividades · Velantia');
+
+    release();
+    await page.waitForFunction(() => document.querySelector('[data-predrawn]') === null);
+    await expectHeader(page, 'Actividades');
+    assert.equal(pathname(page), '/actividades');
+    await page.getByRole('button', { name: 'Volver', exact: true }).filter({ visible: true }).tap();
+    await page.getByTestId('home-page').waitFor();
+    assert.equal(pathname(page), '/');
+  });
+
+  test('without its drawing (not fetched), keeps the address and the app opens the list', async () => {
+    const { page, release } = await drawnHome({ withoutLists: true });
+    const card = drawn(page, 'Planes Gratis');
+    await card.tap();
+    await page.waitForFunction(() => location.pathname === '/planes-gratis');
+    assert.equal(await opacity(card), '0.5', 'the press shows while the list is on its way');
+    release();
+    await page.getByText('Excursiones de un día', { exact: true }).first().waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-predrawn]') === null);
+    assert.equal(pathname(page), '/planes-gratis');
+    // The two drawings that could not be fetched, and only those.
+    const lost = 'console error: Failed to load resource: net::ERR_FAILED';
+    const problems = session.app!.problems;
+    assert.deepEqual(problems, [lost, lost]);
+    problems.splice(0, Infinity);
+  });
+
+  test("a tile pressed on the list's drawing opens its page once the app is up", async () => {
+    const { page, release } = await drawnHome();
+    await drawn(page, 'Planes Gratis').tap();
+    const tile = drawn(page, 'Excursiones de un día');
+    await tile.tap();
+    assert.equal(await opacity(tile), '0.5');
+    assert.deepEqual(await recorded(page), {
+      label: 'Excursiones de un día',
+      at: '/planes-gratis',
     });
-  }
+    release();
+    await expectHeader(page, 'Excursiones de un día');
+    await page.waitForFunction(() => document.querySelector('iframe') !== null);
+    assert.equal(pathname(page), '/ver');
+    assert.equal(await recorded(page), null, 'taken by the list');
+  });
+});
+
+describe('any other press on the drawing', () => {
+  test('on a card that opens a page dims it and opens it once the app is up', async () => {
+    const { page, release } = await drawnHome();
+    const card = drawn(page, 'Dónde Comer');
+    await card.tap();
+    assert.equal(await opacity(card), '0.5');
+    assert.deepEqual(await recorded(page), { label: 'Dónde Comer', at: '/' });
+    assert.ok(await drawn(page, 'Dónde Comer').count(), 'the app is still held back');
+    release();
+    await expectHeader(page, 'Dónde Comer');
+    await page.waitForFunction(() => document.querySelector('iframe') !== null);
+    assert.ok(session.app!.portal.includes('/donde-comer/'), session.app!.portal.join());
+    assert.equal(pathname(page), '/ver');
+    assert.equal(await recorded(page), null, 'taken by the app');
+  });
 
   test('on the pause control dims it, and the app stays on Home', async () => {
     const { page, release } = await drawnHome();
@@ -88,41 +154,37 @@ describe('a tap on the drawing', () => {
     assert.equal(await recorded(page), null);
     assert.equal(await page.getByRole('button', { name: 'Volver' }).count(), 0);
   });
-});
 
-test('the last press wins, by touch or by key, and the live page records none', async () => {
-  const { page, release } = await drawnHome();
-  const plans = drawn(page, 'Planes Gratis');
-  const eat = drawn(page, 'Dónde Comer');
-  const activities = drawn(page, 'Contratar Actividades');
-  await plans.tap();
-  await eat.tap();
-  assert.deepEqual(
-    [await opacity(plans), await opacity(eat), await recorded(page)],
-    ['1', '0.5', 'Dónde Comer'],
-  );
-  await activities.focus();
-  await page.keyboard.press('Enter');
-  assert.deepEqual(
-    [await opacity(eat), await opacity(activities), await recorded(page)],
-    ['1', '0.5', 'Contratar Actividades'],
-  );
-  await plans.focus();
-  await page.keyboard.press(' ');
-  assert.equal(await recorded(page), 'Planes Gratis');
-  // No key but Enter and Space presses.
-  await eat.focus();
-  await page.keyboard.press('a');
-  assert.equal(await recorded(page), 'Planes Gratis');
+  test('the last press wins, by touch or by key, and the live page records none', async () => {
+    const { page, release } = await drawnHome();
+    const eat = drawn(page, 'Dónde Comer');
+    const sleep = drawn(page, 'Dónde Dormir');
+    const shops = drawn(page, 'Compras y Servicios');
+    await eat.tap();
+    await sleep.tap();
+    assert.deepEqual(
+      [await opacity(eat), await opacity(sleep), await recorded(page)],
+      ['1', '0.5', { label: 'Dónde Dormir', at: '/' }],
+    );
+    await shops.focus();
+    await page.keyboard.press(' ');
+    assert.deepEqual(
+      [await opacity(sleep), await opacity(shops), await recorded(page)],
+      ['1', '0.5', { label: 'Compras y Servicios', at: '/' }],
+    );
+    // No key but Enter and Space presses.
+    await eat.focus();
+    await page.keyboard.press('a');
+    assert.deepEqual(await recorded(page), { label: 'Compras y Servicios', at: '/' });
 
-  release();
-  await page.getByText('Excursiones de un día', { exact: true }).first().waitFor();
-  assert.equal(pathname(page), '/planes-gratis');
-  await page.getByRole('button', { name: 'Volver', exact: true }).filter({ visible: true }).tap();
-  const pause = page
-    .getByRole('button', { name: 'Pausar presentación', exact: true })
-    .filter({ visible: true });
-  await pause.tap();
-  await page.getByRole('button', { name: 'Reanudar presentación', exact: true }).waitFor();
-  assert.equal(await recorded(page), null);
+    release();
+    await expectHeader(page, 'Compras y Servicios');
+    await page.getByRole('button', { name: 'Volver', exact: true }).filter({ visible: true }).tap();
+    const pause = page
+      .getByRole('button', { name: 'Pausar presentación', exact: true })
+      .filter({ visible: true });
+    await pause.tap();
+    await page.getByRole('button', { name: 'Reanudar presentación', exact: true }).waitFor();
+    assert.equal(await recorded(page), null);
+  });
 });

@@ -64,9 +64,13 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+type Point = { x: number; y: number };
+
 type Watch = {
   __firstText?: number;
-  __cardAt?: { x: number; y: number };
+  __cardAt?: Point;
+  __benchCardShown?: (at: Point) => void;
+  __benchListShown?: () => void;
   __listShown?: number;
   __boxesUntil?: number;
 };
@@ -114,9 +118,12 @@ function watch([text, listText, blockMs]: [string, string, number]) {
             const at = button?.getBoundingClientRect() ?? box;
             w.__firstText = now;
             w.__cardAt = { x: at.x + at.width / 2, y: at.y + Math.min(at.height / 2, 40) };
+            // Told at once, so that the bench can start tapping without asking the page.
+            w.__benchCardShown?.(w.__cardAt);
           }
         } else if (value === listText && w.__listShown === undefined && shown(el)) {
           w.__listShown = now;
+          w.__benchListShown?.();
         } else if (/[\ue000-\uf8ff]/.test(value) && shown(el)) {
           const face = faceOf(el);
           const hidden = face && face.display === 'block' && now < blockMs;
@@ -152,6 +159,15 @@ export async function visit(
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
       await cdp.send('Network.emulateNetworkConditions', SlowLine);
     }
+    // The page tells the bench when the card and the list show; taps are sent as a visitor's
+    // would be, on a clock, whatever the page is busy with, not after asking it.
+    let cardShown: (at: Point) => void = () => {};
+    const cardAt = new Promise<Point>((done) => (cardShown = done));
+    let listShown = false;
+    await app.page.exposeBinding('__benchCardShown', (_, at: Point) => cardShown(at));
+    await app.page.exposeBinding('__benchListShown', () => {
+      listShown = true;
+    });
     await app.page.addInitScript(watch, [text, ListText, BlockPeriodMs] as [
       string,
       string,
@@ -169,10 +185,11 @@ export async function visit(
     );
     let taps = 0;
     if (tap) {
-      const at = await page.evaluate(() => (window as unknown as Watch).__cardAt!);
+      const at = await cardAt;
       const until = Date.now() + 30_000;
-      // Tap, as a visitor would, until the list shows; a tap on the drawing does nothing.
-      while (!(await page.evaluate(() => (window as unknown as Watch).__listShown !== undefined))) {
+      // Tap, as a visitor would, until the list shows: one tap after another, without waiting
+      // for the page to be free to answer a question first.
+      while (!listShown) {
         if (Date.now() > until) throw new Error('no tap opened the list within 30 s');
         await page.touchscreen.tap(at.x, at.y);
         taps++;

@@ -1,4 +1,4 @@
-import { EarlyPressKey as AppEarlyPressKey } from '../app/screens/Home/earlyPress';
+import { EarlyPressKey as AppEarlyPressKey } from '../app/utils/earlyPress';
 import {
   EarlyPressKey,
   fluidWidths,
@@ -43,6 +43,15 @@ describe('fluidWidths', () => {
     ['style="width: 39px;"', 'style="width: 39px;"'],
   ])('%s', (markup, fluid) => {
     expect(fluidWidths(markup, 390)).toBe(fluid);
+  });
+
+  test.each([
+    ['style="width: 350px; height: 204px;"', 'style="width: calc(100vw - 40px); height: 204px;"'],
+    ['style="width: 390px;"', 'style="width: 100vw;"'],
+    ['style="min-width: 350px;"', 'style="min-width: 350px;"'],
+    ['style="width: 351px;"', 'style="width: 351px;"'],
+  ])('with a margin of 40: %s', (markup, fluid) => {
+    expect(fluidWidths(markup, 390, [40])).toBe(fluid);
   });
 });
 

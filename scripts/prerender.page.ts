@@ -17,9 +17,18 @@ export function layoutKey(width: number, height: number, ratio: number): string 
   return `h${header}-s${factor}`;
 }
 
-/** The slider's pictures are drawn as wide as the window; in the drawing they follow it. */
-export function fluidWidths(markup: string, width: number): string {
-  return markup.replace(new RegExp(`(?<![\\w-])width: ${width}px;`, 'g'), 'width: 100vw;');
+/**
+ * The slider's pictures are drawn as wide as the window, and a sub-list's tiles as wide as the
+ * window less `insets` (their margins); in the drawing they follow it.
+ */
+export function fluidWidths(markup: string, width: number, insets: readonly number[] = []): string {
+  let fluid = markup.replace(new RegExp(`(?<![\\w-])width: ${width}px;`, 'g'), 'width: 100vw;');
+  for (const inset of insets)
+    fluid = fluid.replace(
+      new RegExp(`(?<![\\w-])width: ${width - inset}px;`, 'g'),
+      `width: calc(100vw - ${inset}px);`,
+    );
+  return fluid;
 }
 
 export type Drawing = {
@@ -29,6 +38,36 @@ export type Drawing = {
   /** The markup under the root element. */
   markup: string;
 };
+
+/**
+ * The sub-lists Home's cards open (Home's subViewOf, the navigation's paths): a press on one of
+ * these cards in the drawing is answered by a drawing of the list, fetched from `ListDrawingDir`.
+ */
+export const SubLists: readonly { label: string; path: string }[] = [
+  { label: 'Planes Gratis', path: '/planes-gratis' },
+  { label: 'Contratar Actividades', path: '/actividades' },
+];
+/** The header's back control on a sub-list (CategoryList's labelLeft). */
+export const BackLabel = 'Volver';
+/** Where the export keeps the drawings of the sub-lists, one file per layout class and list. */
+export const ListDrawingDir = 'predrawn';
+
+/** A sub-list's drawing: its page title, the style elements it needs, and the root's markup. */
+export type ListDrawing = { title: string; styles: Drawing['styles']; markup: string };
+
+/** The address of a sub-list's drawing for a layout class. */
+export function listDrawingPath(key: string, listPath: string): string {
+  if (!/^[\w.-]+$/.test(key) || !/^\/[a-z-]+$/.test(listPath))
+    throw new Error(`bad drawing key ${key} or list path ${listPath}`);
+  return `/${ListDrawingDir}/${key}${listPath}.json`;
+}
+
+/** The file a sub-list's drawing is served from: its pictures wait as Home's do. */
+export function listDrawingFile(drawing: ListDrawing): string {
+  for (const { id } of drawing.styles)
+    if (!/^[\w-]+$/.test(id)) throw new Error(`bad style element id ${id}`);
+  return JSON.stringify({ ...drawing, markup: deferPictures(drawing.markup) });
+}
 
 const TemplatePrefix = 'prerendered-';
 /** Marks the drawing's top-level nodes, so that what answers a press on it stops with it. */
@@ -75,12 +114,48 @@ export function starterScript(): string {
     "var f=e.getAttribute('data-glyph');if(seen[f])return;seen[f]=1;" +
     `var ready=function(){d.classList.add(${JSON.stringify(GlyphReadyPrefix)}+f);};` +
     "if(document.fonts)document.fonts.load('1em \"'+f+'\"').then(ready,function(){});else ready();});" +
+    // A card that opens a sub-list is answered here: the address becomes the list's, which the
+    // app opens on when it is up, and the list's drawing is fetched and shown meanwhile. Back
+    // (the browser's or the drawing's own) shows Home's drawing again. All of it only while a
+    // drawing is shown: once React has replaced it, the app answers.
+    `var lists=${JSON.stringify(Object.fromEntries(SubLists.map((l) => [l.label, l.path])))};` +
+    `var up=function(){return !root.querySelector(${JSON.stringify(`[${DrawnAttribute}]`)});};` +
+    "var here='/',kept={'/':[].slice.call(root.childNodes)},titles={'/':document.title};" +
+    'var put=function(at,nodes,title){' +
+    "kept[here]=[].slice.call(root.childNodes);root.textContent='';" +
+    'nodes.forEach(function(c){root.appendChild(c);});here=at;document.title=title;' +
+    'if(p){p.style.opacity=o;p=null;}' +
+    // The screen on top is the last in the page, over Home's hidden one.
+    `var hs=root.querySelectorAll('[aria-level="1"]'),hd=hs[hs.length-1];if(hd&&hd.focus)hd.focus({preventScroll:true});};` +
+    // The lists' drawings are fetched at once, behind the app's script, so that a press finds
+    // its list there and shows it in the next frame.
+    'var got={},ask={};' +
+    'Object.keys(lists).forEach(function(l){var at=lists[l];' +
+    `ask[at]=fetch(${JSON.stringify(`/${ListDrawingDir}/`)}+key+at+'.json',{priority:'low'})` +
+    '.then(function(r){return r.ok?r.json():null;}).then(function(j){return got[at]=j;},function(){return null;});});' +
+    'var show=function(at){' +
+    'if(up()||at===here)return;if(kept[at])return put(at,kept[at],titles[at]);' +
+    'if(got[at])return build(at,got[at]);' +
+    'if(ask[at])ask[at].then(function(j){if(j&&!up()&&location.pathname===at&&here!==at)build(at,j);});};' +
+    'var build=function(at,j){' +
+    "var t=document.createElement('template');t.innerHTML=j.markup;" +
+    'j.styles.forEach(function(st){var e=document.getElementById(st.id);' +
+    "if(!e){e=document.createElement('style');e.id=st.id;document.head.insertBefore(e,document.head.firstChild);}" +
+    'if(e.textContent.length<st.css.length)e.textContent=st.css;});' +
+    'var nodes=[].slice.call(t.content.childNodes);' +
+    `nodes.forEach(function(c){if(c.setAttribute)c.setAttribute(${JSON.stringify(DrawnAttribute)},'');});` +
+    'titles[at]=j.title;put(at,nodes,j.title);' +
+    "if(document.readyState!=='loading')undefer();};" +
+    "window.addEventListener('popstate',function(){show(location.pathname);});" +
     // A press on a drawn control is kept for the app, which answers it once it is up, and the
     // control dims as the app's touchables do; once React has replaced the drawing, nothing.
     'var p,o,press=function(b){' +
     `if(!b||!b.closest(${JSON.stringify(`[${DrawnAttribute}]`)}))return;` +
-    `window[${JSON.stringify(EarlyPressKey)}]=b.getAttribute('aria-label');` +
-    "if(p)p.style.opacity=o;p=b;o=b.style.opacity;b.style.opacity='0.5';return 1;};" +
+    "var l=b.getAttribute('aria-label');" +
+    `if(l===${JSON.stringify(BackLabel)}&&here!=='/'){history.back();return 1;}` +
+    "if(p)p.style.opacity=o;p=b;o=b.style.opacity;b.style.opacity='0.5';" +
+    "if(here==='/'&&lists.hasOwnProperty(l)){if(location.pathname!==lists[l])history.pushState(null,'',lists[l]);show(lists[l]);return 1;}" +
+    `window[${JSON.stringify(EarlyPressKey)}]={label:l,at:here};return 1;};` +
     "root.addEventListener('click',function(e){" +
     `press(e.target.closest&&e.target.closest(${JSON.stringify(Pressable)}));},true);` +
     // A drawn control is focusable, but one that is no <button> does not click on Enter.
@@ -89,11 +164,12 @@ export function starterScript(): string {
     'e.preventDefault();},true);' +
     '}' +
     `document.querySelectorAll('template[id^="${TemplatePrefix}"]').forEach(function(e){e.remove();});` +
-    "document.addEventListener('DOMContentLoaded',function(){" +
+    "document.addEventListener('DOMContentLoaded',undefer);" +
+    'function undefer(){' +
     "root&&root.querySelectorAll('[data-deferred-bg]').forEach(function(e){" +
     "e.style.backgroundImage='url(\"'+e.getAttribute('data-deferred-bg')+'\")';e.removeAttribute('data-deferred-bg');});" +
     "root&&root.querySelectorAll('img[data-deferred-src]').forEach(function(e){" +
-    "e.src=e.getAttribute('data-deferred-src');e.removeAttribute('data-deferred-src');});});" +
+    "e.src=e.getAttribute('data-deferred-src');e.removeAttribute('data-deferred-src');});}" +
     '})();'
   );
 }

@@ -12,7 +12,17 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { dist, findChromium, launch, openApp, serve, waitForHome } from './harness.ts';
-import { fluidWidths, layoutKey, withDrawings, type Drawing } from './prerender.page.ts';
+import {
+  fluidWidths,
+  layoutKey,
+  listDrawingFile,
+  listDrawingPath,
+  BackLabel,
+  SubLists,
+  withDrawings,
+  type Drawing,
+  type ListDrawing,
+} from './prerender.page.ts';
 
 type View = { width: number; height: number; scale: number };
 
@@ -111,31 +121,103 @@ async function draw(browser: Browser, origin: string, view: View, shipped: strin
   }
 }
 
-/** What a visitor sees, frame by frame, from the first frame until the live tree has settled. */
-async function handover(browser: Browser, origin: string, view: View): Promise<string[]> {
+/** A sub-list's tiles are as wide as the window less their margins (CategoryList's styles). */
+const ListTileInset = 40;
+
+/**
+ * A sub-list as a cold start at its address draws it, settled: the drawing a press on its card
+ * in Home's drawing shows until the app is up.
+ */
+async function drawList(
+  browser: Browser,
+  origin: string,
+  view: View,
+  listPath: string,
+  shipped: string[],
+): Promise<ListDrawing> {
+  const app = await open(browser, origin, view);
+  try {
+    await app.page.goto(`${origin}${listPath}`);
+    await app.page.getByRole('heading', { level: 1 }).filter({ visible: true }).first().waitFor();
+    await app.page.waitForLoadState('networkidle');
+    const drawing = await app.page.evaluate(async (shippedIds) => {
+      await document.fonts.ready;
+      await Promise.all([...document.images].map((img) => img.decode().catch(() => undefined)));
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      const styles = [...document.head.querySelectorAll('style[id]')]
+        .filter((el) => !shippedIds.includes(el.id))
+        .map((el) => ({
+          id: el.id,
+          css: [...((el as HTMLStyleElement).sheet?.cssRules ?? [])]
+            .map((r) => r.cssText)
+            .join('\n'),
+        }));
+      return {
+        title: document.title,
+        styles,
+        markup: document.getElementById('root')!.innerHTML,
+        atTop: window.scrollY === 0,
+      };
+    }, shipped);
+    if (!drawing.atTop) throw new Error(`${listPath} was not at rest at ${JSON.stringify(view)}`);
+    if (app.problems.length) throw new Error(app.problems.join('\n'));
+    return {
+      title: drawing.title,
+      styles: drawing.styles,
+      markup: fluidWidths(drawing.markup, view.width, [ListTileInset]),
+    };
+  } finally {
+    await app.context.close();
+  }
+}
+
+type Watch = { __frames: string[]; __done?: boolean; __restart?: boolean; __release?: boolean };
+
+/**
+ * What a visitor sees, frame by frame, from the first frame until the live tree has settled. With
+ * a sub-list, its card is pressed in Home's drawing first, and the frames start once the list's
+ * drawing shows.
+ */
+async function handover(
+  browser: Browser,
+  origin: string,
+  view: View,
+  list?: { label: string; path: string },
+): Promise<string[]> {
   const app = await open(browser, origin, view);
   try {
     await app.page.addInitScript(() => {
-      const w = window as unknown as { __frames: string[]; __done?: boolean };
+      const w = window as unknown as Watch;
       w.__frames = [];
       let first: Set<Element> | undefined;
       let live = 0;
       const tick = () => {
         const root = document.getElementById('root');
+        if (w.__restart && root) {
+          w.__restart = false;
+          w.__frames = [];
+          first = new Set(root.children);
+        }
         if (first && !root?.firstElementChild) w.__frames.push('an empty root');
         else if (root?.firstElementChild) {
           first ??= new Set(root.children);
-          const boxes = [...root.querySelectorAll('[aria-label], [data-testid^="slider"]')].map(
-            (el) => {
+          // What the window shows: a list may draw its rows below the fold a little later.
+          const inView = (el: Element) => {
+            const b = el.getBoundingClientRect();
+            return b.width > 0 && b.height > 0 && b.bottom > 0 && b.top < innerHeight;
+          };
+          const boxes = [...root.querySelectorAll('[aria-label], [data-testid^="slider"]')]
+            .filter(inView)
+            .map((el) => {
               const b = el.getBoundingClientRect();
               return `${el.getAttribute('aria-label') ?? ''}@${b.x},${b.y},${b.width}x${b.height}`;
-            },
-          );
+            });
           // A picture the drawing holds back until the app's script has run counts as there.
           const pictures = [...root.querySelectorAll('div')].filter(
             (el) =>
-              getComputedStyle(el).backgroundImage.startsWith('url(') ||
-              el.hasAttribute('data-deferred-bg'),
+              inView(el) &&
+              (getComputedStyle(el).backgroundImage.startsWith('url(') ||
+                el.hasAttribute('data-deferred-bg')),
           ).length;
           const faces = [...document.fonts];
           const settled =
@@ -154,18 +236,40 @@ async function handover(browser: Browser, origin: string, view: View): Promise<s
     // The app's script waits until the drawing has its faces and pictures, so that the handover
     // itself is what the frames show.
     await app.page.route(/\/_expo\/static\/js\/.*\.js$/, async (route) => {
-      await app.page.waitForFunction(
-        () => (window as unknown as { __frames: string[] }).__frames.length > 2,
-      );
+      await app.page.waitForFunction((held) => {
+        const w = window as unknown as Watch;
+        return held ? w.__release === true : w.__frames.length > 2;
+      }, list !== undefined);
       await route.continue();
     });
-    await app.page.goto(`${origin}/`);
+    // With a list, the script is held until the list's drawing shows: the page cannot load.
+    await app.page.goto(`${origin}/`, { waitUntil: list ? 'commit' : 'load' });
+    if (list) {
+      const card = app.page
+        .locator(`[data-predrawn] [role="button"][aria-label="${list.label}"]`)
+        .first();
+      await card.waitFor();
+      const box = await card.boundingBox();
+      if (!box) throw new Error(`no card ${list.label} in the drawing at ${JSON.stringify(view)}`);
+      await app.page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height / 2, 40));
+      await app.page.waitForFunction(
+        ([at, back]) =>
+          location.pathname === at &&
+          document.querySelector(`[data-predrawn] [role="button"][aria-label="${back}"]`) !== null,
+        [list.path, BackLabel],
+      );
+      await app.page.evaluate(() => ((window as unknown as Watch).__restart = true));
+      await app.page.waitForFunction(() => (window as unknown as Watch).__frames.length > 2);
+      await app.page.evaluate(() => ((window as unknown as Watch).__release = true));
+    }
     await app.page.waitForFunction(() => (window as unknown as { __done?: boolean }).__done, {
       timeout: 30_000,
     });
     if (app.problems.length) throw new Error(app.problems.join('\n'));
     return app.page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
   } finally {
+    // A chunk the app asks for late may still be held: let it go before the page closes.
+    await app.page.unrouteAll({ behavior: 'ignoreErrors' });
     await app.context.close();
   }
 }
@@ -212,20 +316,50 @@ export async function prerender(dir: string): Promise<void> {
         );
       drawings.push({ key, styles: one.styles, markup: one.markup });
     }
+    // The sub-lists' drawings, one file per class and list, alike across the class's windows.
+    const listFiles: string[] = [];
+    for (const { key, views } of Classes) {
+      for (const { path: listPath } of SubLists) {
+        const one = await drawList(browser, served.origin, views[0], listPath, shipped);
+        const two = await drawList(browser, served.origin, views[1], listPath, shipped);
+        if (JSON.stringify(one) !== JSON.stringify(two))
+          throw new Error(
+            `${listPath} is drawn differently at ${JSON.stringify(views[0])} and ` +
+              `${JSON.stringify(views[1])}, both in ${key}`,
+          );
+        // Style elements Home's drawing already brought, alike, are left out.
+        const home = drawings.find((d) => d.key === key)!;
+        const styles = one.styles.filter(
+          (s) => !home.styles.some((h) => h.id === s.id && h.css === s.css),
+        );
+        const at = path.join(dir, ...listDrawingPath(key, listPath).split('/'));
+        fs.mkdirSync(path.dirname(at), { recursive: true });
+        fs.writeFileSync(at, listDrawingFile({ ...one, styles }));
+        listFiles.push(at);
+      }
+    }
     fs.writeFileSync(file, withDrawings(html, drawings, logoPathIn(dir), logoPathIn(dir, true)));
     // The drawing must stay on screen, unchanged, until the live tree takes over, and the live
     // tree must look the same from its first frame on.
-    for (const view of [...Classes.flatMap((c) => c.views), ...MoreViews]) {
+    const views = [...Classes.flatMap((c) => c.views), ...MoreViews];
+    const checks = views.flatMap((view) => [
+      { view, list: undefined },
+      ...SubLists.map((list) => ({ view, list })),
+    ]);
+    for (const { view, list } of checks) {
       const key = layoutKey(view.width, view.height, view.scale);
       const frames = drawings.some((d) => d.key === key)
-        ? await handover(browser, served.origin, view)
-        : [`no drawing for ${key}`, ''];
+        ? await handover(browser, served.origin, view, list)
+        : list
+          ? ['', '']
+          : [`no drawing for ${key}`, ''];
       const changed = frames.findIndex((f) => f !== frames[0]);
       if (changed >= 0) {
         fs.writeFileSync(file, html);
+        for (const at of listFiles) fs.rmSync(at, { force: true });
         throw new Error(
-          `the first screen changes at frame ${changed} at ${JSON.stringify(view)}:\n` +
-            `  ${frames[0]}\n  ${frames[changed]}`,
+          `the ${list ? `${list.path} list` : 'first screen'} changes at frame ${changed} at ` +
+            `${JSON.stringify(view)}:\n  ${frames[0]}\n  ${frames[changed]}`,
         );
       }
     }

@@ -67,7 +67,8 @@ export function withAppHead(
 const HashedName = /[.-][0-9a-f]{32}(@[\d.]+x)?\.\w+$/;
 
 /**
- * The app shell, precached at install: index.html with its pre-drawn Home, every JS chunk (the
+ * The app shell, precached at install: index.html with its pre-drawn Home and the drawings of its
+ * sub-lists, every JS chunk (the
  * ones loaded on demand too), the faces the app draws with and the icon faces, every picture,
  * and the manifest with its icons. Portal pages are another site's frames: never cached.
  */
@@ -80,6 +81,8 @@ export const PrecachePatterns: readonly string[] = [
   'assets/**/*.{png,jpg,jpeg,webp,avif,gif,svg}',
   `assets/app/assets/fonts/web/${AppFontFamily}-*.woff2`,
   'assets/app/assets/fonts/web/FontAwesome5_*.woff2',
+  // The sub-lists' drawings, which a press on the pre-drawn Home shows (scripts/prerender.ts).
+  'predrawn/**/*.json',
 ];
 
 export type WorkerOptions = {

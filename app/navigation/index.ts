@@ -1,5 +1,6 @@
 export { Navigator, startLanguage } from './Navigator';
 export { Main } from './Main';
+export { preloadScreens } from './routeScreens';
 export { BottomTabNavigator } from './BottomTabNavigator';
 export { Tabs } from './tabs';
 export type { TabEntry } from './tabs';

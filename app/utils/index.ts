@@ -10,6 +10,8 @@ import {
 
 export { withoutNulls } from './absent';
 export { notePressedControl, takePressedControl } from './pressedControl';
+export { EarlyPressKey, pageAddress, takeEarlyPress } from './earlyPress';
+export type { EarlyPress } from './earlyPress';
 
 // Read once: the density does not change while the app runs.
 const densityFactor = PixelRatio.get() / 2;

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList } from 'react-native';
 
 import { CategoryFull, Header, Icon, SafeArea } from '../../components';
@@ -11,8 +11,10 @@ import {
   columnWidth,
   iconConvert,
   ListColumns,
+  pageAddress,
   pictureHeight,
   scaleWithPixel,
+  takeEarlyPress,
   useGrid,
 } from '../../utils';
 import { DataNotFound } from '../DataNotFound';
@@ -21,12 +23,14 @@ import styles from './styles';
 
 const edges = ['right', 'top', 'left'] as const;
 const keyOf = (entry: CatalogueTermEntry) => String(entry.id);
+const nameOf = (entry: CatalogueTermEntry) => entry.name;
+const NoEntries: readonly CatalogueTermEntry[] = [];
 
 /** A list of category tiles, each opening its portal page in the viewer. */
 export function CategoryList({ title, back, list }: CategoryScreen) {
   const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const entries = list.data ?? [];
+  const entries = list.data ?? NoEntries;
   const grid = useGrid(ListColumns);
   const tileWidth = columnWidth(grid.width, grid.columns, 2 * 20, styles.row.columnGap);
   // In a browser each tile is as wide as its column and never lower than its proportions allow.
@@ -42,6 +46,17 @@ export function CategoryList({ title, back, list }: CategoryScreen) {
       navigation.navigate('WebLoader', { uri: entry.uri, title: entry.name }),
     [navigation],
   );
+
+  // A tile pressed on the list's pre-drawn page, before the app was up, opens now; only on the
+  // first mount, and only where the press was made: the page the app started on.
+  const earlyTaken = useRef(false);
+  useEffect(() => {
+    if (earlyTaken.current) return;
+    earlyTaken.current = true;
+    const at = pageAddress();
+    const pressed = at === null ? null : takeEarlyPress(at, entries, nameOf);
+    if (pressed) open(pressed);
+  }, [entries, open]);
 
   return (
     <SafeArea style={BaseStyle.safeAreaView} edges={edges} role="main">

@@ -3,9 +3,8 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { pressButton, renderApp, settle } from '../../../test/app';
 import { App } from '../../App';
-import { heightHeader } from '../../utils';
 import { bannerHeight, collapseDistance, coveredAtRest, logoCardTop } from './banner';
-import { EarlyPressKey } from './earlyPress';
+import { EarlyPressKey, heightHeader } from '../../utils';
 import { rowsOf, subViewOf } from './Home';
 import { advances, PauseLabel, ResumeLabel } from './Slider';
 
@@ -231,7 +230,7 @@ describe('a press made on the pre-drawn page before the app was up', () => {
     // The slider's pause control, which only the drawing could not answer.
     ['Pausar presentación', null, false],
   ])('on %s is answered once the app is up', async (label, tile, viewer) => {
-    page[EarlyPressKey] = label;
+    page[EarlyPressKey] = { label, at: '/' };
     // Drawn as renderApp draws it, short of waiting for the tab bar, which a pushed screen covers.
     await render(<App />);
     await settle();

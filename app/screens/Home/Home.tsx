@@ -25,14 +25,14 @@ import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus
 import type { MainStackParamList } from '../../navigation/types';
 import {
   columnWidth,
-  HomeColumns,
   heightHeader,
+  HomeColumns,
   pictureHeight,
   scaleWithPixel,
+  takeEarlyPress,
   useGrid,
 } from '../../utils';
 import { bannerHeight, coveredAtRest, logoCardTop } from './banner';
-import { takeEarlyPress } from './earlyPress';
 import { Slider } from './Slider';
 import styles from './styles';
 
@@ -41,6 +41,7 @@ const edges = ['right', 'top', 'left'] as const;
 // a swipe pages the slider and its pause control can be reached; cards still take them.
 const passThrough = Platform.OS === 'web' ? styles.passThrough : null;
 const keyOf = (entry: CataloguePostEntry) => String(entry.id);
+const titleOf = (entry: CataloguePostEntry) => entry.post_title;
 const NoEntries: readonly CataloguePostEntry[] = [];
 
 /** The entries in rows of `columns`, the last row as full as the entries allow. */
@@ -138,7 +139,7 @@ export function Home() {
   useEffect(() => {
     if (earlyTaken.current) return;
     earlyTaken.current = true;
-    const pressed = takeEarlyPress(entries);
+    const pressed = takeEarlyPress('/', entries, titleOf);
     if (pressed) loadSubView(pressed);
   }, [entries, loadSubView]);
 

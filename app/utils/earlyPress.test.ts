@@ -1,0 +1,36 @@
+import { EarlyPressKey, takeEarlyPress } from './earlyPress';
+
+const entries = [
+  { id: 1, post_title: 'Planes Gratis' },
+  { id: 3, post_title: 'Dónde Comer' },
+];
+const titleOf = (entry: (typeof entries)[number]) => entry.post_title;
+const press = (label: unknown, at: unknown = '/') => ({ [EarlyPressKey]: { label, at } });
+
+describe('takeEarlyPress', () => {
+  test.each<[string, Record<string, unknown>, number | null]>([
+    ['nothing recorded', {}, null],
+    ['a card', press('Dónde Comer'), 3],
+    ['the pause control, which no card is', press('Pausar presentación'), null],
+    ['a name in other case', press('planes gratis'), null],
+    ['no name', press(null), null],
+    ['a bare name, not a record', { [EarlyPressKey]: 'Dónde Comer' }, null],
+  ])('%s gives %s, and nothing is left for a second take', (_, host, id) => {
+    expect(takeEarlyPress('/', entries, titleOf, host)?.id ?? null).toBe(id);
+    expect(EarlyPressKey in host).toBe(false);
+    expect(takeEarlyPress('/', entries, titleOf, host)).toBeNull();
+  });
+
+  test('a press made at another address is left for the screen shown there', () => {
+    const host = press('Excursiones de un día', '/planes-gratis');
+    expect(takeEarlyPress('/', entries, titleOf, host)).toBeNull();
+    expect(EarlyPressKey in host).toBe(true);
+    const tiles = [{ name: 'Excursiones de un día' }];
+    expect(takeEarlyPress('/planes-gratis', tiles, (t) => t.name, host)).toBe(tiles[0]);
+    expect(EarlyPressKey in host).toBe(false);
+  });
+
+  test('without a page there is nothing to take', () => {
+    expect(takeEarlyPress('/', entries, titleOf, undefined)).toBeNull();
+  });
+});

@@ -1,0 +1,45 @@
+// In the browser a visitor may press a control of the pre-drawn page before the app's script has
+// run. The page's starter script (scripts/prerender.page.ts) keeps the pressed control's name and
+// the address it was pressed at under this key, so that the screen shown at that address can
+// answer the press once it is up instead of asking for another.
+export const EarlyPressKey = '__velantiaEarlyPress';
+
+/** What the starter script keeps: the pressed control's name and the page's address then. */
+export type EarlyPress = { label: string; at: string };
+
+type Host = Record<string, unknown>;
+
+function pageHost(): Host | undefined {
+  // Phones and jest have no page; the key is then simply never there.
+  return typeof window === 'undefined' ? undefined : (window as unknown as Host);
+}
+
+function isEarlyPress(value: unknown): value is EarlyPress {
+  if (typeof value !== 'object' || value === null) return false;
+  const { label, at } = value as Partial<EarlyPress>;
+  return typeof label === 'string' && typeof at === 'string';
+}
+
+/**
+ * The entry whose control was pressed at the given address before the app was up, if any, taken so that it is
+ * answered only once. A press made at another address is left for the screen shown there; a name
+ * no entry has (the slider's pause control) is taken and answers nothing.
+ */
+export function takeEarlyPress<T>(
+  at: string,
+  entries: readonly T[],
+  nameOf: (entry: T) => string,
+  host: Host | undefined = pageHost(),
+): T | null {
+  if (!host || !(EarlyPressKey in host)) return null;
+  const press = host[EarlyPressKey];
+  if (isEarlyPress(press) && press.at !== at) return null;
+  delete host[EarlyPressKey];
+  if (!isEarlyPress(press)) return null;
+  return entries.find((entry) => nameOf(entry) === press.label) ?? null;
+}
+
+/** The address the page shows now, or null without a page. */
+export function pageAddress(): string | null {
+  return typeof window === 'undefined' ? null : (window.location?.pathname ?? null);
+}
