@@ -49,5 +49,6 @@ export { FilterSort } from './FilterSort';
 export type { FilterSortProps, SortOption } from './FilterSort';
 export { BookingTime } from './BookingTime';
 export type { BookingTimeProps } from './BookingTime';
-export { LoadFailure, ErrorText, OfflineTitle, RetryLabel } from './LoadFailure';
+export { LoadFailure } from './LoadFailure';
+export { ErrorText, OfflineTitle, RetryLabel } from './LoadFailure';
 export type { LoadFailureProps } from './LoadFailure';
