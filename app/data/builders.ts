@@ -1,6 +1,5 @@
 // Builders for the catalogue records: each dataset lists only what differs per entry, and the
 // fields every record of a shape shares are filled in here.
-import { Images, pictureOf } from '../config/images';
 import { PortalBaseAddress } from '../config/portal';
 import type {
   CatalogueEntry,
@@ -9,11 +8,11 @@ import type {
   CataloguePostEntry,
   CatalogueTerm,
   CatalogueTermEntry,
-  CatalogueTownEntry,
   PictureHandle,
 } from './types';
 
-const uploads = `${PortalBaseAddress}/wp-content/uploads/2021/03`;
+/** Where the portal keeps the pictures the records name. */
+export const uploads = `${PortalBaseAddress}/wp-content/uploads/2021/03`;
 const restRoot = `${PortalBaseAddress}/index.php/wp-json/wp/v2`;
 
 /** Address of a portal page; paths start and end with "/". */
@@ -214,29 +213,5 @@ export function termEntry(sample: TermSample, withTermGroup = false): CatalogueT
     },
     icon: sample.icon,
     color: sample.color,
-  };
-}
-
-const townThumb = `${uploads}/pueblos-150x150.jpg`;
-
-export function townEntry(id: number, name: string, inhabitants: number): CatalogueTownEntry {
-  const { pictureKey, uri } = townKeys(name);
-  const picture = pictureOf(Images.towns, pictureKey);
-  // The data is constant: a town without a picture is a packaging fault, found by the tests.
-  if (picture === undefined) throw new Error(`No picture for the town ${name}`);
-  return {
-    id,
-    name,
-    slug: 'arts',
-    population: populationText(inhabitants),
-    subtitle: '',
-    uri,
-    count: 68,
-    filter: 'raw',
-    featured_image: '46',
-    image: { full: { url: picture }, thumb: { url: townThumb } },
-    location: { latitude: 0, longitude: 0 },
-    icon: 'fas fa-edit',
-    color: '#5d6d7e',
   };
 }

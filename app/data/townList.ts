@@ -1,4 +1,33 @@
-import { catalogueList, townEntry } from './builders';
+import { pictureOf } from '../config/images';
+import { LaterImages } from '../config/laterImages';
+import { catalogueList, populationText, townKeys, uploads } from './builders';
+import type { CatalogueTownEntry } from './types';
+
+const townThumb = `${uploads}/pueblos-150x150.jpg`;
+
+// Built here rather than with the other builders, which Home's dataset takes: the town pictures
+// come with the later screens.
+function townEntry(id: number, name: string, inhabitants: number): CatalogueTownEntry {
+  const { pictureKey, uri } = townKeys(name);
+  const picture = pictureOf(LaterImages.towns, pictureKey);
+  // The data is constant: a town without a picture is a packaging fault, found by the tests.
+  if (picture === undefined) throw new Error(`No picture for the town ${name}`);
+  return {
+    id,
+    name,
+    slug: 'arts',
+    population: populationText(inhabitants),
+    subtitle: '',
+    uri,
+    count: 68,
+    filter: 'raw',
+    featured_image: '46',
+    image: { full: { url: picture }, thumb: { url: townThumb } },
+    location: { latitude: 0, longitude: 0 },
+    icon: 'fas fa-edit',
+    color: '#5d6d7e',
+  };
+}
 
 // Sorted by name as Spanish sorts it; id 8 is not in use.
 export const list = catalogueList([
