@@ -1,9 +1,9 @@
 import type { ImagesModule, PictureHandle } from './images.types';
-import { group, pictureOf } from './pictureGroups';
+import { group } from './pictureGroups';
 
 export type { PictureForRatio, PictureGroup, PictureHandle } from './images.types';
 
-export { pictureOf };
+export { pictureOf } from './pictureGroups';
 
 // The first screen's pictures; the later screens' groups are in laterImages.ts, which only
 // their datasets import, so that the browser's first chunk does not carry them.
@@ -28,4 +28,4 @@ export const Images = Object.freeze({
   }),
 });
 
-({ Images, pictureOf }) satisfies ImagesModule;
+({ Images }) satisfies ImagesModule;

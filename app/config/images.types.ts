@@ -78,10 +78,9 @@ export interface LaterScreenImages {
   >;
 }
 
-/** What both builds offer in images.ts and images.web.ts. */
+/** What both builds offer in images.ts and images.web.ts (with pictureOf, from pictureGroups.ts). */
 export interface ImagesModule {
   Images: Readonly<FirstScreenImages>;
-  pictureOf: (pictures: PictureGroup, key: string) => PictureHandle | undefined;
 }
 
 /** What both builds offer in laterImages.ts and laterImages.web.ts. */

@@ -1,10 +1,10 @@
 import type { ImagesModule, PictureHandle } from './images.types';
-import { group, pictureOf } from './pictureGroups';
+import { group } from './pictureGroups';
 import { web } from './webCopies';
 
 export type { PictureForRatio, PictureGroup, PictureHandle } from './images.types';
 
-export { pictureOf };
+export { pictureOf } from './pictureGroups';
 
 // The browser's copies of the first screen's pictures (webCopies.ts); the later screens' are in
 // laterImages.web.ts. Keys and order are the phones' registries' (images.ts, laterImages.ts),
@@ -69,4 +69,4 @@ export const Images = Object.freeze({
   }),
 });
 
-({ Images, pictureOf }) satisfies ImagesModule;
+({ Images }) satisfies ImagesModule;

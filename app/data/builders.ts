@@ -1,5 +1,6 @@
 // Builders for the catalogue records: each dataset lists only what differs per entry, and the
 // fields every record of a shape shares are filled in here.
+import { pictureOf, type PictureGroup } from '../config/images';
 import { PortalBaseAddress } from '../config/portal';
 import type {
   CatalogueEntry,
@@ -8,11 +9,11 @@ import type {
   CataloguePostEntry,
   CatalogueTerm,
   CatalogueTermEntry,
+  CatalogueTownEntry,
   PictureHandle,
 } from './types';
 
-/** Where the portal keeps the pictures the records name. */
-export const uploads = `${PortalBaseAddress}/wp-content/uploads/2021/03`;
+const uploads = `${PortalBaseAddress}/wp-content/uploads/2021/03`;
 const restRoot = `${PortalBaseAddress}/index.php/wp-json/wp/v2`;
 
 /** Address of a portal page; paths start and end with "/". */
@@ -213,5 +214,37 @@ export function termEntry(sample: TermSample, withTermGroup = false): CatalogueT
     },
     icon: sample.icon,
     color: sample.color,
+  };
+}
+
+const townThumb = `${uploads}/pueblos-150x150.jpg`;
+
+/**
+ * Builds the town records, each with its picture from `pictures` under the town's picture key.
+ * The pictures are handed in: they come with the later screens, these builders with Home's data.
+ */
+export function townEntries(
+  pictures: PictureGroup,
+): (id: number, name: string, inhabitants: number) => CatalogueTownEntry {
+  return (id, name, inhabitants) => {
+    const { pictureKey, uri } = townKeys(name);
+    const picture = pictureOf(pictures, pictureKey);
+    // The data is constant: a town without a picture is a packaging fault, found by the tests.
+    if (picture === undefined) throw new Error(`No picture for the town ${name}`);
+    return {
+      id,
+      name,
+      slug: 'arts',
+      population: populationText(inhabitants),
+      subtitle: '',
+      uri,
+      count: 68,
+      filter: 'raw',
+      featured_image: '46',
+      image: { full: { url: picture }, thumb: { url: townThumb } },
+      location: { latitude: 0, longitude: 0 },
+      icon: 'fas fa-edit',
+      color: '#5d6d7e',
+    };
   };
 }

@@ -1,55 +1,29 @@
-import { pictureOf } from '../config/images';
 import { LaterImages } from '../config/laterImages';
-import { catalogueList, populationText, townKeys, uploads } from './builders';
-import type { CatalogueTownEntry } from './types';
+import { catalogueList, townEntries } from './builders';
 
-const townThumb = `${uploads}/pueblos-150x150.jpg`;
-
-// Built here rather than with the other builders, which Home's dataset takes: the town pictures
-// come with the later screens.
-function townEntry(id: number, name: string, inhabitants: number): CatalogueTownEntry {
-  const { pictureKey, uri } = townKeys(name);
-  const picture = pictureOf(LaterImages.towns, pictureKey);
-  // The data is constant: a town without a picture is a packaging fault, found by the tests.
-  if (picture === undefined) throw new Error(`No picture for the town ${name}`);
-  return {
-    id,
-    name,
-    slug: 'arts',
-    population: populationText(inhabitants),
-    subtitle: '',
-    uri,
-    count: 68,
-    filter: 'raw',
-    featured_image: '46',
-    image: { full: { url: picture }, thumb: { url: townThumb } },
-    location: { latitude: 0, longitude: 0 },
-    icon: 'fas fa-edit',
-    color: '#5d6d7e',
-  };
-}
+const town = townEntries(LaterImages.towns);
 
 // Sorted by name as Spanish sorts it; id 8 is not in use.
 export const list = catalogueList([
-  townEntry(1, 'Almendral', 2315),
-  townEntry(2, 'Arroyomolinos', 12310),
-  townEntry(3, 'Belmonte', 1234),
-  townEntry(4, 'Brecina', 4870),
-  townEntry(5, 'Cabrera', 845),
-  townEntry(6, 'Castrillo', 612),
-  townEntry(7, 'Encinar', 1502),
-  townEntry(9, 'Fuentelsaz', 398),
-  townEntry(10, 'Hontanar', 3127),
-  townEntry(11, 'Lagunilla', 756),
-  townEntry(12, 'Madrigal', 2048),
-  townEntry(13, 'Navalosa', 1116),
-  townEntry(14, 'Olmedilla del Río', 487),
-  townEntry(15, 'Peralejos', 933),
-  townEntry(16, 'Quintanar', 6540),
-  townEntry(17, 'Robledo', 1875),
-  townEntry(18, 'Salinas', 2690),
-  townEntry(19, 'Valdemora', 524),
-  townEntry(20, 'Zarzuela', 1340),
+  town(1, 'Almendral', 2315),
+  town(2, 'Arroyomolinos', 12310),
+  town(3, 'Belmonte', 1234),
+  town(4, 'Brecina', 4870),
+  town(5, 'Cabrera', 845),
+  town(6, 'Castrillo', 612),
+  town(7, 'Encinar', 1502),
+  town(9, 'Fuentelsaz', 398),
+  town(10, 'Hontanar', 3127),
+  town(11, 'Lagunilla', 756),
+  town(12, 'Madrigal', 2048),
+  town(13, 'Navalosa', 1116),
+  town(14, 'Olmedilla del Río', 487),
+  town(15, 'Peralejos', 933),
+  town(16, 'Quintanar', 6540),
+  town(17, 'Robledo', 1875),
+  town(18, 'Salinas', 2690),
+  town(19, 'Valdemora', 524),
+  town(20, 'Zarzuela', 1340),
 ]);
 
 export const infoText = `<h2>El Valle del Tamarel</h2>
