@@ -8,7 +8,7 @@ import {
 
 tagPictureFiles();
 /* eslint-disable @typescript-eslint/no-require-imports -- must load after the tags */
-const { Images, pictureOf } = require('./images') as typeof import('./images');
+const { Images } = require('./images') as typeof import('./images');
 const { LaterImages } = require('./laterImages') as typeof import('./laterImages');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -140,8 +140,8 @@ describe('Images and LaterImages', () => {
 
   it('spells the accessibility key differently in the two groups', () => {
     expect(LaterImages.activities.accesibility).not.toBe(LaterImages.freePlans.accessibility);
-    expect(pictureOf(LaterImages.activities, 'accessibility')).toBeUndefined();
-    expect(pictureOf(LaterImages.freePlans, 'accesibility')).toBeUndefined();
+    expect(Object.keys(LaterImages.activities)).not.toContain('accessibility');
+    expect(Object.keys(LaterImages.freePlans)).not.toContain('accesibility');
   });
 
   it('are frozen all the way down', () => {
@@ -150,17 +150,4 @@ describe('Images and LaterImages', () => {
     expect(Object.isFrozen(Images.slider)).toBe(true);
     for (const group of groups) expect(Object.isFrozen(all[group])).toBe(true);
   });
-});
-
-describe('pictureOf', () => {
-  it('gives the picture of a key the group holds', () => {
-    expect(pictureOf(LaterImages.towns, 'brecina')).toBe(LaterImages.towns.brecina);
-  });
-
-  it.each(['profile2', '', 'constructor', 'toString', '__proto__', 'hasOwnProperty'])(
-    'gives no picture for %j',
-    (key) => {
-      expect(pictureOf(Images.home, key)).toBeUndefined();
-    },
-  );
 });

@@ -12,6 +12,7 @@ export type PictureGroup = { readonly [key: string]: PictureHandle | undefined }
 /** The file of a packed picture to draw on a screen of `ratio` pixels a point. */
 export type PictureForRatio = (handle: PictureHandle, ratio: number) => PictureHandle;
 
+// A group's keys are named here, so that both builds' registries hold the same ones.
 type Pictures<K extends string> = Readonly<Record<K, PictureHandle>>;
 
 /**
@@ -78,7 +79,7 @@ export interface LaterScreenImages {
   >;
 }
 
-/** What both builds offer in images.ts and images.web.ts (with pictureOf, from pictureGroups.ts). */
+/** What both builds offer in images.ts and images.web.ts. */
 export interface ImagesModule {
   Images: Readonly<FirstScreenImages>;
 }

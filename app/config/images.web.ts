@@ -1,15 +1,12 @@
-import type { ImagesModule, PictureHandle } from './images.types';
-import { group } from './pictureGroups';
+import type { FirstScreenImages, ImagesModule } from './images.types';
 import { web } from './webCopies';
 
 export type { PictureForRatio, PictureGroup, PictureHandle } from './images.types';
 
-export { pictureOf } from './pictureGroups';
-
 // The browser's copies of the first screen's pictures (webCopies.ts); the later screens' are in
 // laterImages.web.ts. Keys and order are the phones' registries' (images.ts, laterImages.ts),
 // which the tests hold these to.
-export const Images = Object.freeze({
+export const Images: Readonly<FirstScreenImages> = Object.freeze({
   logo: web(
     require('../assets/images/web/logo-velantia-3x.webp'),
     require('../assets/images/web/logo-velantia-2x.webp'),
@@ -19,7 +16,7 @@ export const Images = Object.freeze({
     require('../assets/images/web/slide-2x.webp'),
   ),
   // The banner shows these in this order.
-  slider: Object.freeze<PictureHandle[]>([
+  slider: Object.freeze([
     web(
       require('../assets/images/web/slider/slider-5-3x.webp'),
       require('../assets/images/web/slider/slider-5-2x.webp'),
@@ -41,7 +38,7 @@ export const Images = Object.freeze({
       require('../assets/images/web/slider/slider-3-2x.webp'),
     ),
   ]),
-  home: group({
+  home: Object.freeze({
     plans: web(
       require('../assets/images/web/home/free-plans-3x.webp'),
       require('../assets/images/web/home/free-plans-2x.webp'),

@@ -1,11 +1,10 @@
-import type { LaterImagesModule } from './images.types';
-import { group } from './pictureGroups';
+import type { LaterImagesModule, LaterScreenImages } from './images.types';
 
 // The pictures of the screens after the first, apart from the first screen's (images.ts): only
 // the later screens' datasets import them, so the browser fetches them with those screens.
-export const LaterImages = Object.freeze({
+export const LaterImages: Readonly<LaterScreenImages> = Object.freeze({
   // "bttCyling", "wonderfullThirtys" and "churchs" are misspelt, kept: the lists use these keys.
-  freePlans: group({
+  freePlans: Object.freeze({
     outing: require('../assets/images/freePlans/outingFreePlans.jpg'),
     weekendPlanning: require('../assets/images/freePlans/weekendPlanningFreePlans.jpg'),
     trail: require('../assets/images/freePlans/trailFreePlans.jpg'),
@@ -20,7 +19,7 @@ export const LaterImages = Object.freeze({
     // Two "s" here, one in the activities group: both keys are in use as written.
     accessibility: require('../assets/images/freePlans/accessibilityFreePlans.jpg'),
   }),
-  activities: group({
+  activities: Object.freeze({
     pamphlet: require('../assets/images/activities/pamphletActivities.jpg'),
     experiences: require('../assets/images/activities/experiencesActivities.jpg'),
     tour: require('../assets/images/activities/tourActivities.jpg'),
@@ -30,7 +29,7 @@ export const LaterImages = Object.freeze({
     groups: require('../assets/images/activities/groupsActivities.jpg'),
   }),
   // Keyed by the first word of the town's name, lower case, without accents.
-  towns: group({
+  towns: Object.freeze({
     almendral: require('../assets/images/towns/almendralTown.jpg'),
     arroyomolinos: require('../assets/images/towns/arroyomolinosTown.jpg'),
     belmonte: require('../assets/images/towns/belmonteTown.jpg'),
@@ -52,13 +51,13 @@ export const LaterImages = Object.freeze({
     valdemora: require('../assets/images/towns/valdemoraTown.jpg'),
     zarzuela: require('../assets/images/towns/zarzuelaTown.jpg'),
   }),
-  toDo: group({
+  toDo: Object.freeze({
     offroad: require('../assets/images/toDo/4x4Offroad.jpg'),
     carOuting: require('../assets/images/toDo/carOuting.jpg'),
     hikingOuting: require('../assets/images/toDo/hikingOuting.jpg'),
   }),
   // File names keep their case: two of them start with a capital letter.
-  toSee: group({
+  toSee: Object.freeze({
     castles: require('../assets/images/toSee/Castles.jpg'),
     cultureThings: require('../assets/images/toSee/CultureThings.jpg'),
     greenPath: require('../assets/images/toSee/greenPath.jpg'),

@@ -1,11 +1,10 @@
-import type { LaterImagesModule } from './images.types';
-import { group } from './pictureGroups';
+import type { LaterImagesModule, LaterScreenImages } from './images.types';
 import { web } from './webCopies';
 
 // The browser's copies of the later screens' pictures (see laterImages.ts for why they are apart
 // from the first screen's).
-export const LaterImages = Object.freeze({
-  freePlans: group({
+export const LaterImages: Readonly<LaterScreenImages> = Object.freeze({
+  freePlans: Object.freeze({
     outing: web(
       require('../assets/images/web/freePlans/outingFreePlans-3x.webp'),
       require('../assets/images/web/freePlans/outingFreePlans-2x.webp'),
@@ -56,7 +55,7 @@ export const LaterImages = Object.freeze({
       require('../assets/images/web/freePlans/accessibilityFreePlans-2x.webp'),
     ),
   }),
-  activities: group({
+  activities: Object.freeze({
     pamphlet: web(
       require('../assets/images/web/activities/pamphletActivities-3x.webp'),
       require('../assets/images/web/activities/pamphletActivities-2x.webp'),
@@ -87,7 +86,7 @@ export const LaterImages = Object.freeze({
     ),
   }),
   // Keyed by the first word of the town's name, lower case, without accents.
-  towns: group({
+  towns: Object.freeze({
     almendral: web(
       require('../assets/images/web/towns/almendralTown-3x.webp'),
       require('../assets/images/web/towns/almendralTown-2x.webp'),
@@ -169,7 +168,7 @@ export const LaterImages = Object.freeze({
       require('../assets/images/web/towns/zarzuelaTown-2x.webp'),
     ),
   }),
-  toDo: group({
+  toDo: Object.freeze({
     offroad: web(
       require('../assets/images/web/toDo/4x4Offroad-3x.webp'),
       require('../assets/images/web/toDo/4x4Offroad-2x.webp'),
@@ -184,7 +183,7 @@ export const LaterImages = Object.freeze({
     ),
   }),
   // File names keep their case: two of them start with a capital letter.
-  toSee: group({
+  toSee: Object.freeze({
     castles: web(
       require('../assets/images/web/toSee/Castles-3x.webp'),
       require('../assets/images/web/toSee/Castles-2x.webp'),

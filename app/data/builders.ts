@@ -1,6 +1,6 @@
 // Builders for the catalogue records: each dataset lists only what differs per entry, and the
 // fields every record of a shape shares are filled in here.
-import { pictureOf, type PictureGroup } from '../config/images';
+import type { PictureGroup } from '../config/images';
 import { PortalBaseAddress } from '../config/portal';
 import type {
   CatalogueEntry,
@@ -215,6 +215,14 @@ export function termEntry(sample: TermSample, withTermGroup = false): CatalogueT
     icon: sample.icon,
     color: sample.color,
   };
+}
+
+/**
+ * Looks a picture up by a key that may not be in the group. Only the group's own keys count,
+ * so names such as "constructor" or "toString" give no picture rather than a function.
+ */
+export function pictureOf(pictures: PictureGroup, key: string): PictureHandle | undefined {
+  return Object.prototype.hasOwnProperty.call(pictures, key) ? pictures[key] : undefined;
 }
 
 const townThumb = `${uploads}/pueblos-150x150.jpg`;

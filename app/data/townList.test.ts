@@ -1,7 +1,6 @@
-import { pictureOf } from '../config/images';
 import { LaterImages } from '../config/laterImages';
 import { PortalBaseAddress } from '../config/portal';
-import { townKeys } from './builders';
+import { pictureOf, townKeys } from './builders';
 import { infoText, list } from './townList';
 
 const towns = list.data ?? [];
