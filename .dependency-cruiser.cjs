@@ -76,6 +76,16 @@ module.exports = {
       },
     },
     {
+      name: 'later-pictures-with-the-later-screens',
+      comment:
+        "The later screens' pictures are taken by their datasets alone, which the browser " +
+        'fetches with those screens. Taken from anywhere else (a first-screen module, or another ' +
+        'chunk such as the kit showroom) they would load with the first screen.',
+      severity: 'error',
+      from: { pathNot: ['^app/data/(freePlans|activities|toDo|toSee|townList)\\.ts$', test] },
+      to: { path: '^app/config/laterImages(\\.web)?\\.ts$' },
+    },
+    {
       name: 'scripts-without-e2e',
       comment:
         'Build and tool scripts run without the browser tests; what both need is in scripts/.',

@@ -1,7 +1,5 @@
 import path from 'node:path';
 
-import { Asset } from 'expo-asset';
-
 import { FontFaces } from './fonts.types';
 
 // Each face file resolves to a URL naming the file, so a face wired to another face's file shows.
@@ -176,16 +174,9 @@ describe('fontModuleUrl', () => {
     ['an ES default export', { default: '/fonts/c.ttf' }, '/fonts/c.ttf'],
     ['nothing', undefined, null],
     ['a record without an address', {}, null],
+    // The phones' registry ids: the browser build never gives one, and has no registry to ask.
+    ['an asset id', 7, null],
   ])('resolves %s', (_, mod, expected) => {
     expect(web.fontModuleUrl(mod)).toBe(expected);
-  });
-
-  it('resolves an asset id through the asset registry', () => {
-    const fromModule = jest
-      .spyOn(Asset, 'fromModule')
-      .mockReturnValue({ uri: '/assets/x.ttf' } as unknown as Asset);
-    expect(web.fontModuleUrl(7)).toBe('/assets/x.ttf');
-    expect(fromModule).toHaveBeenCalledWith(7);
-    fromModule.mockRestore();
   });
 });

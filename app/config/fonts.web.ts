@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 import { faceWord, isFontFamily } from './faceTable';
 import {
   FontFaces,
@@ -119,10 +117,14 @@ export function complementRange(range: string): string {
 
 export const FontStyleElementId = 'app-font-faces';
 
-/** The URL a bundled font module is served at, resolved as Expo web does; null if it has none. */
+/**
+ * The URL a bundled font module is served at; null if it has none. In the browser build a packed
+ * file is its address (Expo's web asset transform): a string, or a record with `uri` for a
+ * picture. It is never an id of the phones' asset registry, so the asset package, 4.6 KB gzip,
+ * stays off the first screen.
+ */
 export function fontModuleUrl(mod: unknown): string | null {
   if (typeof mod === 'string') return mod || null;
-  if (typeof mod === 'number') return Asset.fromModule(mod).uri || null;
   if (typeof mod === 'object' && mod !== null) {
     const { uri, default: fallback } = mod as { uri?: unknown; default?: unknown };
     if (typeof uri === 'string' && uri) return uri;

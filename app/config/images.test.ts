@@ -7,10 +7,15 @@ import {
 } from '../../test/packedPictures';
 
 tagPictureFiles();
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- must load after the tags
-const { Images, pictureOf } = require('./images') as typeof import('./images');
+/* eslint-disable @typescript-eslint/no-require-imports -- must load after the tags */
+const { Images } = require('./images') as typeof import('./images');
+const { LaterImages } = require('./laterImages') as typeof import('./laterImages');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-const groups = ['home', 'freePlans', 'activities', 'towns', 'toDo', 'toSee'] as const;
+const laterGroups = ['freePlans', 'activities', 'towns', 'toDo', 'toSee'] as const;
+const groups = ['home', ...laterGroups] as const;
+// Every group by its name, wherever it is kept.
+const all = { ...Images, ...LaterImages };
 
 const townKeys = [
   'almendral',
@@ -35,9 +40,10 @@ const townKeys = [
   'zarzuela',
 ];
 
-describe('Images', () => {
-  it('holds the single entries, the slider and the groups in order', () => {
-    expect(Object.keys(Images)).toEqual(['logo', 'slide', 'slider', ...groups]);
+describe('Images and LaterImages', () => {
+  it("hold the first screen's entries, then the later screens' groups, in order", () => {
+    expect(Object.keys(Images)).toEqual(['logo', 'slide', 'slider', 'home']);
+    expect(Object.keys(LaterImages)).toEqual(laterGroups);
   });
 
   it.each([
@@ -75,15 +81,15 @@ describe('Images', () => {
     ['toDo', ['offroad', 'carOuting', 'hikingOuting']],
     ['toSee', ['castles', 'cultureThings', 'greenPath', 'monumentsVisit', 'wonderfullThirtys']],
   ] as const)('group %s has its keys in order', (group, keys) => {
-    expect(Object.keys(Images[group])).toEqual(keys);
+    expect(Object.keys(all[group])).toEqual(keys);
   });
 
   it('keeps the town keys in alphabetical order', () => {
-    expect(Object.keys(Images.towns)).toEqual([...townKeys].sort());
+    expect(Object.keys(LaterImages.towns)).toEqual([...townKeys].sort());
   });
 
-  it('points every handle at a distinct picture file of that exact name', () => {
-    const files = registryHandles(Images).map(taggedFile);
+  it('point every handle at a distinct picture file of that exact name', () => {
+    const files = registryHandles([Images, LaterImages]).map(taggedFile);
     expect(files).not.toContain(undefined);
     expect(new Set(files).size).toBe(60);
     for (const file of files) expect(existsWithExactCase(file as string)).toBe(true);
@@ -106,7 +112,7 @@ describe('Images', () => {
     ['activities', 'Activities'],
     ['towns', 'Town'],
   ] as const)('names the files of %s after their keys', (group, suffix) => {
-    for (const [key, handle] of Object.entries(Images[group])) {
+    for (const [key, handle] of Object.entries(LaterImages[group])) {
       expect(taggedFile(handle)).toBe(`${group}/${key}${suffix}.jpg`);
     }
   });
@@ -120,40 +126,28 @@ describe('Images', () => {
     ['home/where-sleep.jpg', Images.home.sleep],
     ['home/events.jpg', Images.home.events],
     ['home/shopping.jpg', Images.home.shopping],
-    ['toDo/4x4Offroad.jpg', Images.toDo.offroad],
-    ['toDo/carOuting.jpg', Images.toDo.carOuting],
-    ['toDo/hikingOuting.jpg', Images.toDo.hikingOuting],
-    ['toSee/Castles.jpg', Images.toSee.castles],
-    ['toSee/CultureThings.jpg', Images.toSee.cultureThings],
-    ['toSee/greenPath.jpg', Images.toSee.greenPath],
-    ['toSee/monumentsVisit.jpg', Images.toSee.monumentsVisit],
-    ['toSee/wonderfullThirtys.jpg', Images.toSee.wonderfullThirtys],
+    ['toDo/4x4Offroad.jpg', LaterImages.toDo.offroad],
+    ['toDo/carOuting.jpg', LaterImages.toDo.carOuting],
+    ['toDo/hikingOuting.jpg', LaterImages.toDo.hikingOuting],
+    ['toSee/Castles.jpg', LaterImages.toSee.castles],
+    ['toSee/CultureThings.jpg', LaterImages.toSee.cultureThings],
+    ['toSee/greenPath.jpg', LaterImages.toSee.greenPath],
+    ['toSee/monumentsVisit.jpg', LaterImages.toSee.monumentsVisit],
+    ['toSee/wonderfullThirtys.jpg', LaterImages.toSee.wonderfullThirtys],
   ])('holds the picture %s where it belongs', (file, handle) => {
     expect(taggedFile(handle)).toBe(file);
   });
 
   it('spells the accessibility key differently in the two groups', () => {
-    expect(Images.activities.accesibility).not.toBe(Images.freePlans.accessibility);
-    expect(pictureOf(Images.activities, 'accessibility')).toBeUndefined();
-    expect(pictureOf(Images.freePlans, 'accesibility')).toBeUndefined();
+    expect(LaterImages.activities.accesibility).not.toBe(LaterImages.freePlans.accessibility);
+    expect(Object.keys(LaterImages.activities)).not.toContain('accessibility');
+    expect(Object.keys(LaterImages.freePlans)).not.toContain('accesibility');
   });
 
-  it('is frozen all the way down', () => {
+  it('are frozen all the way down', () => {
     expect(Object.isFrozen(Images)).toBe(true);
+    expect(Object.isFrozen(LaterImages)).toBe(true);
     expect(Object.isFrozen(Images.slider)).toBe(true);
-    for (const group of groups) expect(Object.isFrozen(Images[group])).toBe(true);
+    for (const group of groups) expect(Object.isFrozen(all[group])).toBe(true);
   });
-});
-
-describe('pictureOf', () => {
-  it('gives the picture of a key the group holds', () => {
-    expect(pictureOf(Images.towns, 'brecina')).toBe(Images.towns.brecina);
-  });
-
-  it.each(['profile2', '', 'constructor', 'toString', '__proto__', 'hasOwnProperty'])(
-    'gives no picture for %j',
-    (key) => {
-      expect(pictureOf(Images.home, key)).toBeUndefined();
-    },
-  );
 });

@@ -1,7 +1,7 @@
-import { Images } from '../config/images';
+import { LaterImages } from '../config/laterImages';
 import { catalogueList, termEntry } from './builders';
 
-const pictures = Images.activities;
+const pictures = LaterImages.activities;
 
 export const list = catalogueList([
   termEntry({

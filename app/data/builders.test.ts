@@ -1,5 +1,5 @@
 import { PortalBaseAddress } from '../config/portal';
-import { deepFreeze, plainLowerCase, populationText, townKeys } from './builders';
+import { deepFreeze, pictureOf, plainLowerCase, populationText, townKeys } from './builders';
 
 describe('townKeys', () => {
   it.each([
@@ -41,4 +41,21 @@ describe('deepFreeze', () => {
     expect(Object.isFrozen(value.list[0])).toBe(true);
     expect(Object.isFrozen(value.nested.b)).toBe(true);
   });
+});
+
+describe('pictureOf', () => {
+  // Distinct handles, so that a look-up under the wrong key shows.
+  const towns = Object.freeze({ almendral: 1, brecina: 4 });
+
+  it('gives the picture of a key the group holds', () => {
+    expect(pictureOf(towns, 'brecina')).toBe(4);
+    expect(pictureOf(towns, 'almendral')).toBe(1);
+  });
+
+  it.each(['profile2', '', 'constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'gives no picture for %j',
+    (key) => {
+      expect(pictureOf(towns, key)).toBeUndefined();
+    },
+  );
 });

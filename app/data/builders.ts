@@ -1,6 +1,6 @@
 // Builders for the catalogue records: each dataset lists only what differs per entry, and the
 // fields every record of a shape shares are filled in here.
-import { Images, pictureOf } from '../config/images';
+import type { PictureGroup } from '../config/images';
 import { PortalBaseAddress } from '../config/portal';
 import type {
   CatalogueEntry,
@@ -217,26 +217,42 @@ export function termEntry(sample: TermSample, withTermGroup = false): CatalogueT
   };
 }
 
+/**
+ * Looks a picture up by a key that may not be in the group. Only the group's own keys count,
+ * so names such as "constructor" or "toString" give no picture rather than a function.
+ */
+export function pictureOf(pictures: PictureGroup, key: string): PictureHandle | undefined {
+  return Object.prototype.hasOwnProperty.call(pictures, key) ? pictures[key] : undefined;
+}
+
 const townThumb = `${uploads}/pueblos-150x150.jpg`;
 
-export function townEntry(id: number, name: string, inhabitants: number): CatalogueTownEntry {
-  const { pictureKey, uri } = townKeys(name);
-  const picture = pictureOf(Images.towns, pictureKey);
-  // The data is constant: a town without a picture is a packaging fault, found by the tests.
-  if (picture === undefined) throw new Error(`No picture for the town ${name}`);
-  return {
-    id,
-    name,
-    slug: 'arts',
-    population: populationText(inhabitants),
-    subtitle: '',
-    uri,
-    count: 68,
-    filter: 'raw',
-    featured_image: '46',
-    image: { full: { url: picture }, thumb: { url: townThumb } },
-    location: { latitude: 0, longitude: 0 },
-    icon: 'fas fa-edit',
-    color: '#5d6d7e',
+/**
+ * Builds the town records, each with its picture from `pictures` under the town's picture key.
+ * The pictures are handed in: they come with the later screens, these builders with Home's data.
+ */
+export function townEntries(
+  pictures: PictureGroup,
+): (id: number, name: string, inhabitants: number) => CatalogueTownEntry {
+  return (id, name, inhabitants) => {
+    const { pictureKey, uri } = townKeys(name);
+    const picture = pictureOf(pictures, pictureKey);
+    // The data is constant: a town without a picture is a packaging fault, found by the tests.
+    if (picture === undefined) throw new Error(`No picture for the town ${name}`);
+    return {
+      id,
+      name,
+      slug: 'arts',
+      population: populationText(inhabitants),
+      subtitle: '',
+      uri,
+      count: 68,
+      filter: 'raw',
+      featured_image: '46',
+      image: { full: { url: picture }, thumb: { url: townThumb } },
+      location: { latitude: 0, longitude: 0 },
+      icon: 'fas fa-edit',
+      color: '#5d6d7e',
+    };
   };
 }

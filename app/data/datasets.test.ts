@@ -10,6 +10,7 @@ import type { CatalogueEntry, CatalogueList } from './types';
 tagPictureFiles();
 /* eslint-disable @typescript-eslint/no-require-imports -- must load after the tags */
 const { Images } = require('../config/images') as typeof import('../config/images');
+const { LaterImages } = require('../config/laterImages') as typeof import('../config/laterImages');
 const data = require('./index') as typeof import('./index');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -24,7 +25,7 @@ const datasets: [string, CatalogueList, number][] = [
 const termDatasets = datasets.filter(([name]) => !['homeMock', 'townListMock'].includes(name));
 
 const entries = (list: CatalogueList): readonly CatalogueEntry[] => list.data ?? [];
-const registry = new Set(registryHandles(Images));
+const registry = new Set(registryHandles([Images, LaterImages]));
 
 describe.each(datasets)('%s', (_, list, size) => {
   it('holds its entries under unique ids', () => {
@@ -144,6 +145,6 @@ describe('term datasets', () => {
   it('shows the first things-to-see entry with the picture of town 14', () => {
     const town14 = entries(data.townListMock.list).find((town) => town.id === 14);
     expect(entries(data.toSeeMock.list)[0].image?.full.url).toBe(town14?.image?.full.url);
-    expect(Object.values(Images.towns)).toContain(town14?.image?.full.url);
+    expect(Object.values(LaterImages.towns)).toContain(town14?.image?.full.url);
   });
 });

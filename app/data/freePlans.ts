@@ -1,7 +1,7 @@
-import { Images } from '../config/images';
+import { LaterImages } from '../config/laterImages';
 import { catalogueList, termEntry } from './builders';
 
-const pictures = Images.freePlans;
+const pictures = LaterImages.freePlans;
 
 // Only the first three records carry term_group, and "Senderos" has no slug.
 export const list = catalogueList([

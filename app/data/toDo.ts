@@ -1,7 +1,9 @@
 import { Images } from '../config/images';
+import { LaterImages } from '../config/laterImages';
 import { catalogueList, termEntry } from './builders';
 
-const { activities, freePlans, home, toDo } = Images;
+const { home } = Images;
+const { activities, freePlans, toDo } = LaterImages;
 
 // Glyph names here are bare, without a style class.
 export const list = catalogueList([

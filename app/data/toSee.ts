@@ -1,7 +1,9 @@
 import { Images } from '../config/images';
+import { LaterImages } from '../config/laterImages';
 import { catalogueList, termEntry } from './builders';
 
-const { freePlans, home, toSee, towns } = Images;
+const { home } = Images;
+const { freePlans, toSee, towns } = LaterImages;
 
 export const list = catalogueList([
   termEntry({

@@ -1,6 +1,6 @@
-import { Images, pictureOf } from '../config/images';
+import { LaterImages } from '../config/laterImages';
 import { PortalBaseAddress } from '../config/portal';
-import { townKeys } from './builders';
+import { pictureOf, townKeys } from './builders';
 import { infoText, list } from './townList';
 
 const towns = list.data ?? [];
@@ -32,13 +32,13 @@ describe('town list', () => {
 
   it('shows each town with its own picture, keyed by the first word of its name', () => {
     for (const town of towns) {
-      const picture = pictureOf(Images.towns, townKeys(town.name ?? '').pictureKey);
+      const picture = pictureOf(LaterImages.towns, townKeys(town.name ?? '').pictureKey);
       expect(picture).toBeDefined();
       expect(town.image?.full.url).toBe(picture);
     }
     const keys = towns.map((town) => townKeys(town.name ?? '').pictureKey);
     expect(new Set(keys).size).toBe(towns.length);
-    expect(Object.keys(Images.towns).filter((key) => !keys.includes(key))).toHaveLength(1);
+    expect(Object.keys(LaterImages.towns).filter((key) => !keys.includes(key))).toHaveLength(1);
   });
 
   it('writes populations of three to five digits with "." between thousands', () => {

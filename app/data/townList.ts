@@ -1,26 +1,29 @@
-import { catalogueList, townEntry } from './builders';
+import { LaterImages } from '../config/laterImages';
+import { catalogueList, townEntries } from './builders';
+
+const town = townEntries(LaterImages.towns);
 
 // Sorted by name as Spanish sorts it; id 8 is not in use.
 export const list = catalogueList([
-  townEntry(1, 'Almendral', 2315),
-  townEntry(2, 'Arroyomolinos', 12310),
-  townEntry(3, 'Belmonte', 1234),
-  townEntry(4, 'Brecina', 4870),
-  townEntry(5, 'Cabrera', 845),
-  townEntry(6, 'Castrillo', 612),
-  townEntry(7, 'Encinar', 1502),
-  townEntry(9, 'Fuentelsaz', 398),
-  townEntry(10, 'Hontanar', 3127),
-  townEntry(11, 'Lagunilla', 756),
-  townEntry(12, 'Madrigal', 2048),
-  townEntry(13, 'Navalosa', 1116),
-  townEntry(14, 'Olmedilla del Río', 487),
-  townEntry(15, 'Peralejos', 933),
-  townEntry(16, 'Quintanar', 6540),
-  townEntry(17, 'Robledo', 1875),
-  townEntry(18, 'Salinas', 2690),
-  townEntry(19, 'Valdemora', 524),
-  townEntry(20, 'Zarzuela', 1340),
+  town(1, 'Almendral', 2315),
+  town(2, 'Arroyomolinos', 12310),
+  town(3, 'Belmonte', 1234),
+  town(4, 'Brecina', 4870),
+  town(5, 'Cabrera', 845),
+  town(6, 'Castrillo', 612),
+  town(7, 'Encinar', 1502),
+  town(9, 'Fuentelsaz', 398),
+  town(10, 'Hontanar', 3127),
+  town(11, 'Lagunilla', 756),
+  town(12, 'Madrigal', 2048),
+  town(13, 'Navalosa', 1116),
+  town(14, 'Olmedilla del Río', 487),
+  town(15, 'Peralejos', 933),
+  town(16, 'Quintanar', 6540),
+  town(17, 'Robledo', 1875),
+  town(18, 'Salinas', 2690),
+  town(19, 'Valdemora', 524),
+  town(20, 'Zarzuela', 1340),
 ]);
 
 export const infoText = `<h2>El Valle del Tamarel</h2>

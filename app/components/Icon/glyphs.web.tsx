@@ -1,6 +1,6 @@
-import { Asset } from 'expo-asset';
 import { Text } from 'react-native';
 
+import { fontModuleUrl } from '../../config/fonts.web';
 import type { GlyphProps, GlyphsModule } from './glyphs.types';
 
 import subset from './glyphSubset.json';
@@ -69,7 +69,8 @@ export const ReadyClassPrefix = 'glyph-ready-';
 function declareFaces(): void {
   if (typeof document === 'undefined' || document.getElementById(StyleElementId)) return;
   const rules = Object.values(Families).flatMap(({ family, file }) => {
-    const url = Asset.fromModule(file as number).uri;
+    const url = fontModuleUrl(file);
+    if (!url) return [];
     return [
       `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:block;}`,
       `html:not(.${ReadyClassPrefix}${family}) [data-glyph="${family}"]{visibility:hidden;}`,

@@ -6,8 +6,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-// The browser's registry, by its own name: phones have one file per picture and no choice.
-import { pictureForRatio } from '../../config/images.web';
+// The browser's copies of the packed pictures: phones have one file per picture and no choice.
+import { pictureForRatio } from '../../config/webCopies';
 import type { ImageModule, ImageProps } from './Image.types';
 
 export type { ImageProps } from './Image.types';

@@ -27,11 +27,13 @@ export const RtlTitle = 'وادي تاماريل';
 export const RtlTown = 'برسينا';
 export const RtlLine = 'قرية جميلة على ضفاف النهر، بين الجبال والبساتين';
 
+// The first screen's pictures: one of the later screens' groups here would be shared by this
+// chunk and theirs, which puts it in the chunk that loads with the first screen.
 export const Pictures = {
-  town: Images.towns.brecina,
-  other: Images.towns.almendral,
-  place: Images.toSee.castles,
-  plan: Images.freePlans.viewPoint,
+  town: Images.slider[0],
+  other: Images.slider[1],
+  place: Images.slider[2],
+  plan: Images.home.plans,
 } as const;
 
 /** Sort options as the listing service sends them; their keys are shown as written. */
