@@ -1,16 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { laterScreen } from './laterScreen';
-import { KitShown } from './linking';
 import { Activities, FreePlans, WebLoader } from './routeScreens';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // The showroom is fetched when it is first opened: in the browser it is a chunk of its own, so
-// its samples never weigh on the first screen.
-const KitScreen = laterScreen('Kit', () => import('../screens/Kit').then((m) => m.Kit));
+// its samples never weigh on the first screen. Phone release builds never show it (KitShown in
+// linking.ts), and the condition is written out here so that the bundler leaves it out of them.
+const KitScreen =
+  Platform.OS === 'web' || __DEV__
+    ? laterScreen('Kit', () => import('../screens/Kit').then((m) => m.Kit))
+    : null;
 
 /** The tab bar, with the sub-lists and the web page viewer opened over it. */
 export function Main() {
@@ -20,7 +24,7 @@ export function Main() {
       <Stack.Screen name="FreePlans" component={FreePlans} />
       <Stack.Screen name="Activities" component={Activities} />
       <Stack.Screen name="WebLoader" component={WebLoader} />
-      {KitShown ? <Stack.Screen name="Kit" component={KitScreen} /> : null}
+      {KitScreen ? <Stack.Screen name="Kit" component={KitScreen} /> : null}
     </Stack.Navigator>
   );
 }
