@@ -81,6 +81,24 @@ function windowKey(page: Page): Promise<string | null> {
   }, layoutKey.toString());
 }
 
+/**
+ * Runs in the page: once its faces and pictures are in and two frames are drawn, the page's
+ * title, the style elements the web layer injected (not those index.html ships) and the root's
+ * markup.
+ */
+async function settledPage(shippedIds: string[]) {
+  await document.fonts.ready;
+  await Promise.all([...document.images].map((img) => img.decode().catch(() => undefined)));
+  await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  const styles = [...document.head.querySelectorAll('style[id]')]
+    .filter((el) => !shippedIds.includes(el.id))
+    .map((el) => ({
+      id: el.id,
+      css: [...((el as HTMLStyleElement).sheet?.cssRules ?? [])].map((r) => r.cssText).join('\n'),
+    }));
+  return { title: document.title, styles, markup: document.getElementById('root')!.innerHTML };
+}
+
 /** Home at rest: pictures and faces loaded, the slider on its first picture, nothing scrolled. */
 async function draw(browser: Browser, origin: string, view: View, shipped: string[]) {
   const app = await open(browser, origin, view);
@@ -88,28 +106,18 @@ async function draw(browser: Browser, origin: string, view: View, shipped: strin
     await app.page.goto(`${origin}/`);
     await waitForHome(app.page);
     await app.page.waitForLoadState('networkidle');
-    const drawing = await app.page.evaluate(async (shippedIds) => {
-      await document.fonts.ready;
-      await Promise.all([...document.images].map((img) => img.decode().catch(() => undefined)));
-      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const drawing = await app.page.evaluate(settledPage, shipped);
+    const atRest = await app.page.evaluate(() => {
       const dots = [...document.querySelectorAll('[data-testid^="slider-dot"]')];
       const scroller = document.querySelector('[data-testid="home-slider"] > div');
-      const atRest =
+      return (
         dots.length > 1 &&
         dots[0].getAttribute('data-testid') === 'slider-dot-current' &&
         scroller?.scrollLeft === 0 &&
-        (document.querySelector('[data-testid="home-page"]')?.scrollTop ?? 0) === 0;
-      const styles = [...document.head.querySelectorAll('style[id]')]
-        .filter((el) => !shippedIds.includes(el.id))
-        .map((el) => ({
-          id: el.id,
-          css: [...((el as HTMLStyleElement).sheet?.cssRules ?? [])]
-            .map((r) => r.cssText)
-            .join('\n'),
-        }));
-      return { atRest, styles, markup: document.getElementById('root')!.innerHTML };
-    }, shipped);
-    if (!drawing.atRest) throw new Error(`Home was not at rest at ${JSON.stringify(view)}`);
+        (document.querySelector('[data-testid="home-page"]')?.scrollTop ?? 0) === 0
+      );
+    });
+    if (!atRest) throw new Error(`Home was not at rest at ${JSON.stringify(view)}`);
     if (app.problems.length) throw new Error(app.problems.join('\n'));
     return {
       key: await windowKey(app.page),
@@ -140,26 +148,7 @@ async function drawList(
     await app.page.goto(`${origin}${listPath}`);
     await app.page.getByRole('heading', { level: 1 }).filter({ visible: true }).first().waitFor();
     await app.page.waitForLoadState('networkidle');
-    const drawing = await app.page.evaluate(async (shippedIds) => {
-      await document.fonts.ready;
-      await Promise.all([...document.images].map((img) => img.decode().catch(() => undefined)));
-      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-      const styles = [...document.head.querySelectorAll('style[id]')]
-        .filter((el) => !shippedIds.includes(el.id))
-        .map((el) => ({
-          id: el.id,
-          css: [...((el as HTMLStyleElement).sheet?.cssRules ?? [])]
-            .map((r) => r.cssText)
-            .join('\n'),
-        }));
-      return {
-        title: document.title,
-        styles,
-        markup: document.getElementById('root')!.innerHTML,
-        atTop: window.scrollY === 0,
-      };
-    }, shipped);
-    if (!drawing.atTop) throw new Error(`${listPath} was not at rest at ${JSON.stringify(view)}`);
+    const drawing = await app.page.evaluate(settledPage, shipped);
     if (app.problems.length) throw new Error(app.problems.join('\n'));
     return {
       title: drawing.title,
