@@ -22,8 +22,16 @@ test('names are found wherever the code writes them', () => {
     const tabs = [{ icon: 'pause' }, { icon: \`play\` }];
     const label = 'Planes Gratis';
     <Icon name={paused ? 'play' : 'pause'} />
+    const entry = { icon: 'fas fa-biking' }, other = { icon: "far fa-map-marked-alt" };
+    const notAnIcon = 'fas fa-no-such-glyph';
   `;
-  expect(Object.keys(subsetOf(quotedWords(source)))).toEqual(['pause', 'play', 'wifi']);
+  expect(Object.keys(subsetOf(quotedWords(source)))).toEqual([
+    'biking',
+    'map-marked-alt',
+    'pause',
+    'play',
+    'wifi',
+  ]);
 });
 
 test('each glyph keeps its character and the styles that have it', () => {

@@ -21,7 +21,9 @@ export const SubsetFile = path.join(root, 'app', 'components', 'Icon', 'glyphSub
 export type SubsetEntry = [code: number, styles: string];
 export type Subset = Record<string, SubsetEntry>;
 
-const Quoted = /(['"`])([a-z0-9]+(?:-[a-z0-9]+)*)\1/g;
+// A bare name, or a name in the web font's class form ('fas fa-biking'), as the datasets write
+// their icons (iconConvert takes the prefix off).
+const Quoted = /(['"`])(?:fa[srb] fa-)?([a-z0-9]+(?:-[a-z0-9]+)*)\1/g;
 
 /** The quoted words of a source text that could be glyph names. */
 export function quotedWords(source: string): string[] {

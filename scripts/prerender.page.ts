@@ -109,11 +109,13 @@ export function starterScript(): string {
     `if(c.nodeName!=='STYLE'){if(c.setAttribute)c.setAttribute(${JSON.stringify(DrawnAttribute)},'');root.appendChild(c);}` +
     'else if(document.getElementById(c.id))n.removeChild(c);' +
     'else document.head.insertBefore(c,document.head.firstChild);}' +
-    // Icon glyphs stay hidden until their face is there (see the icon's glyphs.web.tsx).
-    "var seen={};root.querySelectorAll('[data-glyph]').forEach(function(e){" +
+    // Icon glyphs stay hidden until their face is there (see the icon's glyphs.web.tsx); a
+    // list's drawing may bring a face Home's did not.
+    'var seen={},faces=function(){' +
+    "root.querySelectorAll('[data-glyph]').forEach(function(e){" +
     "var f=e.getAttribute('data-glyph');if(seen[f])return;seen[f]=1;" +
     `var ready=function(){d.classList.add(${JSON.stringify(GlyphReadyPrefix)}+f);};` +
-    "if(document.fonts)document.fonts.load('1em \"'+f+'\"').then(ready,function(){});else ready();});" +
+    "if(document.fonts)document.fonts.load('1em \"'+f+'\"').then(ready,function(){});else ready();});};faces();" +
     // A card that opens a sub-list is answered here: the address becomes the list's, which the
     // app opens on when it is up, and the list's drawing is fetched and shown meanwhile. Back
     // (the browser's or the drawing's own) shows Home's drawing again. All of it only while a
@@ -144,7 +146,7 @@ export function starterScript(): string {
     'if(e.textContent.length<st.css.length)e.textContent=st.css;});' +
     'var nodes=[].slice.call(t.content.childNodes);' +
     `nodes.forEach(function(c){if(c.setAttribute)c.setAttribute(${JSON.stringify(DrawnAttribute)},'');});` +
-    'titles[at]=j.title;put(at,nodes,j.title);' +
+    'titles[at]=j.title;put(at,nodes,j.title);faces();' +
     "if(document.readyState!=='loading')undefer();};" +
     "window.addEventListener('popstate',function(){show(location.pathname);});" +
     // A press on a drawn control is kept for the app, which answers it once it is up, and the
