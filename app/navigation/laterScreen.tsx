@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '../components/LoadFailure';
 import { useTheme } from '../config';
@@ -15,6 +15,10 @@ export type LaterScreen<P extends object> = ComponentType<P> & {
   preload: () => Promise<void>;
 };
 
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
 const browserOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
 function Waiting() {
@@ -25,10 +29,7 @@ function Waiting() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-      testID="screen-waiting"
-    >
+    <View style={styles.waiting} testID="screen-waiting">
       {spinner ? (
         <ActivityIndicator color={colors.primary} accessibilityLabel={WaitingLabel} />
       ) : null}
@@ -47,7 +48,7 @@ export function laterScreen<P extends object>(
 ): LaterScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
-  const fetch = () =>
+  const fetchScreen = () =>
     (pending ??= load().then(
       (screen) => (loaded = screen),
       (error: unknown) => {
@@ -64,7 +65,7 @@ export function laterScreen<P extends object>(
     useEffect(() => {
       if (screen) return;
       let alive = true;
-      fetch().then(
+      fetchScreen().then(
         (next) => alive && setScreen(() => next),
         () => alive && setFailed(true),
       );
@@ -103,7 +104,7 @@ export function laterScreen<P extends object>(
   }
   Later.displayName = `Later(${name})`;
   Later.preload = () =>
-    fetch().then(
+    fetchScreen().then(
       () => undefined,
       () => undefined,
     );

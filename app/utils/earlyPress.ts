@@ -1,3 +1,5 @@
+import { useEffect, useRef } from 'react';
+
 // In the browser a visitor may press a control of the pre-drawn page before the app's script has
 // run. The page's starter script (scripts/prerender.page.ts) keeps the pressed control's name and
 // the address it was pressed at under this key, so that the screen shown at that address can
@@ -42,4 +44,25 @@ export function takeEarlyPress<T>(
 /** The address the page shows now, or null without a page. */
 export function pageAddress(): string | null {
   return typeof window === 'undefined' ? null : (window.location?.pathname ?? null);
+}
+
+/**
+ * Answers, on the screen's first mount only, a press made on its pre-drawn page before the app
+ * was up: the press belongs to the page's first moments. The address given is the screen's, or null
+ * for wherever the page is now (the screen the app started on).
+ */
+export function useEarlyPress<T>(
+  at: string | null,
+  entries: readonly T[],
+  nameOf: (entry: T) => string,
+  answer: (entry: T) => void,
+): void {
+  const taken = useRef(false);
+  useEffect(() => {
+    if (taken.current) return;
+    taken.current = true;
+    const where = at ?? pageAddress();
+    const pressed = where === null ? null : takeEarlyPress(where, entries, nameOf);
+    if (pressed) answer(pressed);
+  }, [at, entries, nameOf, answer]);
 }

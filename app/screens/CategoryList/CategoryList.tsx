@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList } from 'react-native';
 
 import { CategoryFull, Header, Icon, SafeArea } from '../../components';
@@ -11,10 +11,9 @@ import {
   columnWidth,
   iconConvert,
   ListColumns,
-  pageAddress,
   pictureHeight,
   scaleWithPixel,
-  takeEarlyPress,
+  useEarlyPress,
   useGrid,
 } from '../../utils';
 import { DataNotFound } from '../DataNotFound';
@@ -47,16 +46,9 @@ export function CategoryList({ title, back, list }: CategoryScreen) {
     [navigation],
   );
 
-  // A tile pressed on the list's pre-drawn page, before the app was up, opens now; only on the
-  // first mount, and only where the press was made: the page the app started on.
-  const earlyTaken = useRef(false);
-  useEffect(() => {
-    if (earlyTaken.current) return;
-    earlyTaken.current = true;
-    const at = pageAddress();
-    const pressed = at === null ? null : takeEarlyPress(at, entries, nameOf);
-    if (pressed) open(pressed);
-  }, [entries, open]);
+  // A tile pressed on the list's pre-drawn page before the app was up opens now, if the app
+  // started on this list.
+  useEarlyPress(null, entries, nameOf, open);
 
   return (
     <SafeArea style={BaseStyle.safeAreaView} edges={edges} role="main">

@@ -29,7 +29,7 @@ import {
   HomeColumns,
   pictureHeight,
   scaleWithPixel,
-  takeEarlyPress,
+  useEarlyPress,
   useGrid,
 } from '../../utils';
 import { bannerHeight, coveredAtRest, logoCardTop } from './banner';
@@ -133,15 +133,8 @@ export function Home() {
     [navigation],
   );
 
-  // A card pressed on the pre-drawn page before the app was up opens now, without a second
-  // press; only on the first mount, since the press belongs to the page's first moments.
-  const earlyTaken = useRef(false);
-  useEffect(() => {
-    if (earlyTaken.current) return;
-    earlyTaken.current = true;
-    const pressed = takeEarlyPress('/', entries, titleOf);
-    if (pressed) loadSubView(pressed);
-  }, [entries, loadSubView]);
+  // A card pressed on the pre-drawn Home before the app was up opens now, without a second press.
+  useEarlyPress('/', entries, titleOf, loadSubView);
 
   const logoCard = (
     <View style={passThrough}>
