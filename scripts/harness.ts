@@ -15,6 +15,8 @@ import {
   type Route,
 } from 'playwright-core';
 
+import { DrawnAttribute, SplashId } from './prerender.page.ts';
+
 export const root = path.resolve(import.meta.dirname, '..');
 export const dist = path.join(root, 'dist');
 export const PortalHost = 'www.turismovalledeltamarel.es';
@@ -262,7 +264,15 @@ export async function openApp(
   return { context, page, problems, requests, portal };
 }
 
-/** Waits until the first Home card is drawn and its picture area is on screen. */
+/**
+ * Waits until the app is up on Home: the first card is drawn, by the app itself rather than by
+ * the page's drawing of Home or behind the splash, which the app replaces once it has started.
+ */
 export async function waitForHome(page: Page, timeout = 20_000): Promise<void> {
   await page.getByText('Planes Gratis', { exact: true }).first().waitFor({ timeout });
+  await page.waitForFunction(
+    ([drawn, splash]) => !document.querySelector(`[${drawn}]`) && !document.getElementById(splash),
+    [DrawnAttribute, SplashId],
+    { timeout },
+  );
 }

@@ -1,5 +1,11 @@
-import { EarlyPressKey as AppEarlyPressKey } from '../app/utils/earlyPress';
 import {
+  DrawingMovedEvent as AppDrawingMovedEvent,
+  DrawingMovesKey as AppDrawingMovesKey,
+  EarlyPressKey as AppEarlyPressKey,
+} from '../app/utils/earlyPress';
+import {
+  DrawingMovedEvent,
+  DrawingMovesKey,
   EarlyPressKey,
   fluidWidths,
   layoutKey,
@@ -131,8 +137,12 @@ test('the starter script is one valid script', () => {
   expect(() => new Function(starterScript())).not.toThrow();
 });
 
-test('a press on the drawing is kept where Home takes it', () => {
-  expect(EarlyPressKey).toBe(AppEarlyPressKey);
+test('a press on the drawing is kept, and a move told, where the app looks for them', () => {
+  expect([EarlyPressKey, DrawingMovesKey, DrawingMovedEvent]).toEqual([
+    AppEarlyPressKey,
+    AppDrawingMovesKey,
+    AppDrawingMovedEvent,
+  ]);
 });
 
 describe('the splash', () => {

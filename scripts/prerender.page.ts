@@ -71,12 +71,16 @@ export function listDrawingFile(drawing: ListDrawing): string {
 
 const TemplatePrefix = 'prerendered-';
 /** Marks the drawing's top-level nodes, so that what answers a press on it stops with it. */
-const DrawnAttribute = 'data-predrawn';
+export const DrawnAttribute = 'data-predrawn';
 /**
  * Where a press on a drawn control is kept until the app is up (EarlyPressKey in Home's
  * earlyPress.ts): its name, the last press winning.
  */
 export const EarlyPressKey = '__velantiaEarlyPress';
+/** Counts the drawing's moves to another address (DrawingMovesKey in earlyPress.ts). */
+export const DrawingMovesKey = '__velantiaDrawingMoves';
+/** Tells the app of each move (DrawingMovedEvent in earlyPress.ts). */
+export const DrawingMovedEvent = 'velantia-drawing-moved';
 const Pressable = '[role="button"][aria-label]';
 /** The icon's class for a face that has loaded (ReadyClassPrefix in the icon's glyphs.web.tsx). */
 const GlyphReadyPrefix = 'glyph-ready-';
@@ -126,27 +130,36 @@ export function starterScript(): string {
     'var put=function(at,nodes,title){' +
     "kept[here]=[].slice.call(root.childNodes);root.textContent='';" +
     'nodes.forEach(function(c){root.appendChild(c);});here=at;document.title=title;' +
+    // The app's first render may be under way: it is told, and renders for the new address.
+    `window[${JSON.stringify(DrawingMovesKey)}]=(window[${JSON.stringify(DrawingMovesKey)}]||0)+1;` +
+    `window.dispatchEvent(new Event(${JSON.stringify(DrawingMovedEvent)}));` +
     'if(p){p.style.opacity=o;p=null;}' +
-    // The screen on top is the last in the page, over Home's hidden one.
-    `var hs=root.querySelectorAll('[aria-level="1"]'),hd=hs[hs.length-1];if(hd&&hd.focus)hd.focus({preventScroll:true});};` +
+    // The screen on top is the last in the page, over Home's hidden one. Its heading takes the
+    // focus once the frame that shows it is out: focus lays the page out at once, which would
+    // hold that frame.
+    `var hs=root.querySelectorAll('[aria-level="1"]'),hd=hs[hs.length-1];` +
+    'if(hd&&hd.focus)requestAnimationFrame(function(){setTimeout(function(){' +
+    'if(hd.isConnected&&!up())hd.focus({preventScroll:true});});});};' +
     // The lists' drawings are fetched at once, behind the app's script, so that a press finds
     // its list there and shows it in the next frame.
     'var got={},ask={};' +
+    "var parsed=function(markup){var t=document.createElement('template');t.innerHTML=markup;" +
+    'var nodes=[].slice.call(t.content.childNodes);' +
+    `nodes.forEach(function(c){if(c.setAttribute)c.setAttribute(${JSON.stringify(DrawnAttribute)},'');});` +
+    'return nodes;};' +
     'Object.keys(lists).forEach(function(l){var at=lists[l];' +
     `ask[at]=fetch(${JSON.stringify(`/${ListDrawingDir}/`)}+key+at+'.json',{priority:'low'})` +
-    '.then(function(r){return r.ok?r.json():null;}).then(function(j){return got[at]=j;},function(){return null;});});' +
+    // Its markup is parsed as it arrives, so that a press only has to put the nodes in.
+    '.then(function(r){return r.ok?r.json():null;}).then(function(j){if(j)j.nodes=parsed(j.markup);return got[at]=j;},function(){return null;});});' +
     'var show=function(at){' +
     'if(up()||at===here)return;if(kept[at])return put(at,kept[at],titles[at]);' +
     'if(got[at])return build(at,got[at]);' +
     'if(ask[at])ask[at].then(function(j){if(j&&!up()&&location.pathname===at&&here!==at)build(at,j);});};' +
     'var build=function(at,j){' +
-    "var t=document.createElement('template');t.innerHTML=j.markup;" +
     'j.styles.forEach(function(st){var e=document.getElementById(st.id);' +
     "if(!e){e=document.createElement('style');e.id=st.id;document.head.insertBefore(e,document.head.firstChild);}" +
     'if(e.textContent.length<st.css.length)e.textContent=st.css;});' +
-    'var nodes=[].slice.call(t.content.childNodes);' +
-    `nodes.forEach(function(c){if(c.setAttribute)c.setAttribute(${JSON.stringify(DrawnAttribute)},'');});` +
-    'titles[at]=j.title;put(at,nodes,j.title);faces();' +
+    'titles[at]=j.title;put(at,j.nodes,j.title);faces();' +
     "if(document.readyState!=='loading')undefer();};" +
     "window.addEventListener('popstate',function(){show(location.pathname);});" +
     // A press on a drawn control is kept for the app, which answers it once it is up, and the

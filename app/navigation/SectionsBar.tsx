@@ -1,5 +1,5 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef, type ComponentRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ComponentRef } from 'react';
 import { Platform, View } from 'react-native';
 
 import { nextTabIndex } from './sectionKeys';
@@ -21,8 +21,9 @@ export function SectionsBar(props: BottomTabBarProps) {
   const box = useRef<ComponentRef<typeof View>>(null);
   const chosen = props.state.index;
 
-  // The bar's own list and items take no name or Tab order of ours, so they are set on the page.
-  useEffect(() => {
+  // The bar's own list and items take no name or Tab order of ours, so they are set on the page,
+  // before it is painted.
+  useLayoutEffect(() => {
     const element = box.current as unknown as HTMLElement | null;
     if (!web || !element?.querySelector) return;
     element.querySelector('[role="tablist"]')?.setAttribute('aria-label', SectionsLabel);

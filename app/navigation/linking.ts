@@ -97,6 +97,10 @@ export function viewerParamsOf(
   return { uri, title: plainTitle(values.get(ViewerTitleKey) ?? '') };
 }
 
+// One options object for every call: the navigation library caches its compiled path patterns
+// by the object, and building them again took about 15 ms of the browser's start.
+const pathOptions = { screens };
+
 /** The navigation state a path opens; a path the app does not know opens Inicio. */
 export function stateFromPath(path: string): State {
   const [rawPath, ...rest] = path.split('?');
@@ -121,7 +125,7 @@ export function stateFromPath(path: string): State {
     };
   }
   // Other screens take nothing from the query.
-  return stateFromPathOf(`/${pathname}`, { screens }) ?? homeState();
+  return stateFromPathOf(`/${pathname}`, pathOptions) ?? homeState();
 }
 
 type FocusedRoute = { name: string; params?: object; state?: PathState };

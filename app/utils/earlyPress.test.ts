@@ -1,4 +1,13 @@
-import { EarlyPressKey, takeEarlyPress } from './earlyPress';
+import { act, renderHook } from '@testing-library/react-native';
+
+import {
+  DrawingMovedEvent,
+  DrawingMovesKey,
+  drawingMoves,
+  EarlyPressKey,
+  takeEarlyPress,
+  useDrawingMoves,
+} from './earlyPress';
 
 const entries = [
   { id: 1, post_title: 'Planes Gratis' },
@@ -32,5 +41,37 @@ describe('takeEarlyPress', () => {
 
   test('without a page there is nothing to take', () => {
     expect(takeEarlyPress('/', entries, titleOf, undefined)).toBeNull();
+  });
+});
+
+describe('the drawing moves', () => {
+  const page = window as unknown as Record<string, unknown>;
+  afterEach(() => {
+    delete page[DrawingMovesKey];
+  });
+
+  test.each([
+    ['no count', undefined, 0],
+    ['a count', 2, 2],
+    ['something else', '2', 0],
+  ])('%s reads as %p', (_, value, moves) => {
+    expect(drawingMoves(value === undefined ? {} : { [DrawingMovesKey]: value })).toBe(moves);
+  });
+
+  test('a move told by the page reaches the root that reads it', async () => {
+    // Phones' test window has no events: a page's, for this test only.
+    const events = new EventTarget();
+    const listening = ['addEventListener', 'removeEventListener', 'dispatchEvent'] as const;
+    const before = listening.map((name) => page[name]);
+    for (const name of listening) page[name] = events[name].bind(events);
+    const seen = await renderHook(() => useDrawingMoves());
+    expect(seen.result.current).toBe(0);
+    await act(async () => {
+      page[DrawingMovesKey] = 1;
+      window.dispatchEvent(new Event(DrawingMovedEvent));
+    });
+    expect(seen.result.current).toBe(1);
+    await seen.unmount();
+    listening.forEach((name, at) => (page[name] = before[at]));
   });
 });

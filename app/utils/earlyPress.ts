@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 // In the browser a visitor may press a control of the pre-drawn page before the app's script has
 // run. The page's starter script (scripts/prerender.page.ts) keeps the pressed control's name and
@@ -65,4 +65,32 @@ export function useEarlyPress<T>(
     const pressed = where === null ? null : takeEarlyPress(where, entries, nameOf);
     if (pressed) answer(pressed);
   }, [at, entries, nameOf, answer]);
+}
+
+// The starter script also moves the page between Home's drawing and a sub-list's (address and
+// all) while the app's first render is under way: it counts each move under this key and tells
+// of it with this event.
+export const DrawingMovesKey = '__velantiaDrawingMoves';
+export const DrawingMovedEvent = 'velantia-drawing-moved';
+
+/** How many times the pre-drawn page has moved to another address; 0 without a page. */
+export function drawingMoves(host: Host | undefined = pageHost()): number {
+  const moves = host?.[DrawingMovesKey];
+  return typeof moves === 'number' ? moves : 0;
+}
+
+function subscribeToMoves(changed: () => void): () => void {
+  if (typeof window === 'undefined' || !window.addEventListener) return () => {};
+  window.addEventListener(DrawingMovedEvent, changed);
+  return () => window.removeEventListener(DrawingMovedEvent, changed);
+}
+
+/**
+ * Read by the app's root. The browser's first render is done in slices, so that a press on the
+ * drawing is answered meanwhile; a move of the drawing during it makes React render again from
+ * the start (the value read has changed), so the app opens on the address the page now shows
+ * rather than the one it started at.
+ */
+export function useDrawingMoves(): number {
+  return useSyncExternalStore(subscribeToMoves, drawingMoves, () => 0);
 }

@@ -10,7 +10,16 @@ import {
 
 export { withoutNulls } from './absent';
 export { notePressedControl, takePressedControl } from './pressedControl';
-export { EarlyPressKey, pageAddress, takeEarlyPress, useEarlyPress } from './earlyPress';
+export {
+  DrawingMovedEvent,
+  DrawingMovesKey,
+  EarlyPressKey,
+  drawingMoves,
+  pageAddress,
+  takeEarlyPress,
+  useDrawingMoves,
+  useEarlyPress,
+} from './earlyPress';
 export type { EarlyPress } from './earlyPress';
 
 // Read once: the density does not change while the app runs.

@@ -1,0 +1,35 @@
+/** Gives the page a turn: queued input is handled before the next step runs. */
+export type Pause = () => Promise<void>;
+
+/**
+ * A task of its own, queued behind what is there already. Not the browser's own yield, whose
+ * continuation goes ahead of the next frame: a tap is handled with that frame, so it would wait
+ * for all the steps.
+ */
+export const pageTurn: Pause = () =>
+  new Promise<void>((resolve) => {
+    if (typeof MessageChannel === 'undefined') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    // Unlike a timer, a message is not held back by the browser's minimum delay for nested timers.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+
+/**
+ * Runs the steps in order, each after a pause, so that a long piece of work leaves room for the
+ * page to answer a press. Even the first waits: the script that calls this is a long task of its
+ * own already. The first step that throws ends it: the promise rejects with that error and no
+ * later step runs.
+ */
+export async function inSteps(steps: readonly (() => unknown)[], pause: Pause = pageTurn) {
+  for (const step of steps) {
+    await pause();
+    step();
+  }
+}
