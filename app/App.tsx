@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
@@ -27,10 +27,25 @@ export function RestoredGate({
   return restored ? children : null;
 }
 
+/**
+ * One small synchronous update from the first commit's layout phase, which makes React run that
+ * commit's effects at once instead of after the next frame. The browser's first render is a
+ * transition (startApp.ts), whose effects would otherwise wait, and the navigation's address
+ * keeping starts in one of them: a press answered before it ran was taken as the start, and its
+ * screen replaced Home's history entry instead of following it.
+ */
+function EffectsAtOnce() {
+  const [, settle] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the synchronous update is the point
+  useLayoutEffect(() => settle(true), []);
+  return null;
+}
+
 export function App() {
   useDrawingMoves();
   return (
     <Provider store={store}>
+      <EffectsAtOnce />
       <RestoredGate persistor={persistor}>
         <Navigator />
       </RestoredGate>

@@ -188,3 +188,28 @@ describe('any other press on the drawing', () => {
     assert.equal(await recorded(page), null);
   });
 });
+
+describe('the handover to the live app', () => {
+  test('a card pressed in the frame the live Home first shows opens its list on top of Home', async () => {
+    session.app = await openApp(session.browser, session.served.origin);
+    const page = session.app.page;
+    // Pressed from the very task that puts the live tree in, before anything else can run.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[data-predrawn]')) return;
+        const card = document.querySelector<HTMLElement>(
+          '#root [role="button"][aria-label="Planes Gratis"]',
+        );
+        if (!card) return;
+        observer.disconnect();
+        card.click();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(`${session.served.origin}/`);
+    await expectHeader(page, 'Planes');
+    assert.equal(pathname(page), '/planes-gratis');
+    await page.goBack({ waitUntil: 'commit' });
+    await page.getByTestId('home-page').waitFor();
+    assert.equal(pathname(page), '/');
+  });
+});
