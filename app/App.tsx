@@ -19,11 +19,8 @@ export function RestoredGate({
   persistor: Pick<Persistor, 'subscribe' | 'getState'>;
   children: ReactNode;
 }) {
-  const restored = useSyncExternalStore(
-    restoring.subscribe,
-    () => restoring.getState().bootstrapped,
-    () => restoring.getState().bootstrapped,
-  );
+  const restoredNow = () => restoring.getState().bootstrapped;
+  const restored = useSyncExternalStore(restoring.subscribe, restoredNow, restoredNow);
   return restored ? children : null;
 }
 

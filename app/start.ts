@@ -2,11 +2,6 @@
 import './gestures';
 import './expo';
 
-import type { StartModule } from './start.types';
 import { startApp } from './startApp';
 
 startApp();
-
-export const started: StartModule['started'] = Promise.resolve();
-
-({ started }) satisfies StartModule;

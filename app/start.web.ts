@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the parts are required one by one, in
    steps; import declarations would all be run at once, before the first step. */
-import type { StartModule } from './start.types';
 import { inSteps } from './utils/inSteps';
 
 // The app's code sets itself up in steps, about a tenth of a second in all: in one go it held the
@@ -8,7 +7,7 @@ import { inSteps } from './utils/inSteps';
 // a press. Each step takes a part of the app the first screen needs anyway, its modules and the
 // libraries under them (the placeholder brings the animation library, for one); the last one
 // starts the app.
-export const started: StartModule['started'] = inSteps([
+inSteps([
   () => require('./expo'),
   () => require('react-dom/client'),
   () => require('./config'),
@@ -19,13 +18,9 @@ export const started: StartModule['started'] = inSteps([
   () => require('./navigation/SectionsBar'),
   () => require('./App'),
   () => (require('./startApp') as typeof import('./startApp')).startApp(),
-]);
-
-// A step that fails is a broken build: it is reported as an error thrown at start would be.
-started.catch((error: unknown) => {
+]).catch((error: unknown) => {
+  // A step that fails is a broken build: it is reported as an error thrown at start would be.
   setTimeout(() => {
     throw error;
   });
 });
-
-({ started }) satisfies StartModule;
