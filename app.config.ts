@@ -49,6 +49,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Every text of the app is Spanish; screen readers and hyphenation go by this.
     lang: 'es',
   },
+  // The browser build groups the code that the later chunks share by the chunks that need it,
+  // rather than into one shared chunk that every start fetches with the first screen.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     ['./plugins/withMainComponentName', { name: REGISTERED_NAME }],
     './plugins/withBrowsableQueries',

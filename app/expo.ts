@@ -1,3 +1,3 @@
-// Expo's start-up effects, named here rather than left to whichever module imports the package
-// first: among them, the loader that fetches the browser's later chunks.
+// Expo's start-up effects on phones, named here rather than left to whichever module imports the
+// package first. The browser's are in expo.web.ts.
 import 'expo';

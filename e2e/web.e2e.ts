@@ -58,9 +58,9 @@ test('the first screen downloads at most 3 font faces', () => {
 });
 
 // Bytes do not depend on the machine's load, so unlike the bench's times they can gate CI.
-const FirstScreenJsBudget = 266_000;
+const FirstScreenJsBudget = 240_000;
 
-test('the JS the first screen loads stays within 266 KB gzip', async () => {
+test('the JS the first screen loads stays within 240 KB gzip', async () => {
   let gzip = 0;
   const files: string[] = [];
   for (const request of app.requests) {

@@ -7,6 +7,7 @@ import {
   AppFontFamily,
   isAppNavigation,
   laterChunkPath,
+  laterChunkPaths,
   PrecachePatterns,
   withAppHead,
   workerOptions,
@@ -93,6 +94,29 @@ describe('laterChunkPath', () => {
   ])('among %j', (files, expected) => {
     if (typeof expected === 'string') expect(laterChunkPath(files)).toBe(expected);
     else expect(() => laterChunkPath(files)).toThrow(expected);
+  });
+});
+
+describe('laterChunkPaths', () => {
+  const later = '/_expo/static/js/web/later-ab12.js';
+  const shared = '/_expo/static/js/web/__shared-7d-cd34.js';
+  const files = ['index-ef56.js', 'later-ab12.js', '__shared-7d-cd34.js'];
+  test.each<[string, string, string[]]>([
+    [
+      'the chunk and what its loader fetches with it',
+      `r(d[6]),{"paths":{"407":["${later}","${shared}"]}}`,
+      [later, shared],
+    ],
+    ['the chunk alone, named as one address', `{"paths":{"407":"${later}"}}`, [later]],
+    ['the chunk alone, when the entry does not name it', 'var a=1;', [later]],
+    // A list that only holds the chunk further on belongs to another chunk.
+    ["not another chunk's list", `{"388":["/k.js","${later}"]}`, [later]],
+  ])('%s', (_, entryCode, expected) => {
+    expect(laterChunkPaths(files, entryCode)).toEqual(expected);
+  });
+
+  test('refuses a list that is not addresses', () => {
+    expect(() => laterChunkPaths(files, `["${later}",7]`)).toThrow(/not addresses/);
   });
 });
 

@@ -40,6 +40,21 @@ export function laterChunkPath(chunkFiles: readonly string[]): string {
 }
 
 /**
+ * The later screens' chunk and the shared chunks fetched with it, in the order the entry's
+ * loader fetches them. The loader names them in the entry's code as a list of addresses, or as
+ * one address when the chunk needs nothing else.
+ */
+export function laterChunkPaths(chunkFiles: readonly string[], entryCode: string): string[] {
+  const later = laterChunkPath(chunkFiles);
+  const at = entryCode.indexOf(`[${JSON.stringify(later)}`);
+  if (at < 0) return [later];
+  const list: unknown = JSON.parse(entryCode.slice(at, entryCode.indexOf(']', at) + 1));
+  if (!Array.isArray(list) || !list.every((item) => typeof item === 'string'))
+    throw new Error(`the entry names the later screens' chunk in a list that is not addresses`);
+  return list;
+}
+
+/**
  * index.html with the manifest, the theme colour and the home-screen icon linked in its head,
  * and the preload of the chunks that the first taps open (`preloads`): fetched beside the first
  * chunk, before the pictures, so that on a slow line a tap on a card does not wait behind them.

@@ -8,9 +8,11 @@ import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { entryScripts } from './bundle-breakdown.ts';
+
 import {
   ChunkDir,
-  laterChunkPath,
+  laterChunkPaths,
   ManifestPath,
   WorkerPath,
   withAppHead,
@@ -25,8 +27,12 @@ export async function makeWebApp(dir: string): Promise<void> {
   }
   const manifest = JSON.parse(fs.readFileSync(manifestFile, 'utf8')) as WebManifest;
   const index = path.join(dir, 'index.html');
-  const later = laterChunkPath(fs.readdirSync(path.join(dir, ChunkDir)));
-  fs.writeFileSync(index, withAppHead(fs.readFileSync(index, 'utf8'), manifest, [later]));
+  const html = fs.readFileSync(index, 'utf8');
+  const entryCode = entryScripts(html)
+    .map((script) => fs.readFileSync(path.join(dir, script), 'utf8'))
+    .join('\n');
+  const later = laterChunkPaths(fs.readdirSync(path.join(dir, ChunkDir)), entryCode);
+  fs.writeFileSync(index, withAppHead(html, manifest, later));
 
   const { count, size, warnings } = await generateSW(
     workerOptions(dir, path.join(dir, WorkerPath)),

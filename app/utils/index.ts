@@ -1,4 +1,4 @@
-import { reloadAppAsync } from 'expo';
+import { reloadApp } from './reloadApp';
 import {
   Dimensions,
   I18nManager,
@@ -95,7 +95,7 @@ export function reloadLocale(oldLanguage: string, newLanguage: string): void {
   const newRTL = isLanguageRTL(newLanguage);
   if (isLanguageRTL(oldLanguage) === newRTL) return;
   I18nManager.forceRTL(newRTL);
-  void reloadAppAsync();
+  void reloadApp();
 }
 
 export function iconConvert(icon: string): string;

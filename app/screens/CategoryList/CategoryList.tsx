@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { FlatList } from 'react-native';
 
 import { CategoryFull, Header, Icon, SafeArea } from '../../components';
+// A layout of the screens rather than an element of the kit, so not in its showroom.
+import { TileGrid } from '../../components/TileGrid';
 import { BaseStyle, useTheme } from '../../config';
 import type { CatalogueTermEntry } from '../../data';
 import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
@@ -61,15 +62,14 @@ export function CategoryList({ title, back, list }: CategoryScreen) {
         labelLeft={back ? 'Volver' : undefined}
         onPressLeft={back ? goBack : undefined}
       />
-      <FlatList
-        key={`columns-${grid.columns}`}
+      <TileGrid
         style={styles.list}
         contentContainerStyle={[styles.content, grid.fits && styles.centred]}
-        data={entries}
-        numColumns={grid.columns}
-        columnWrapperStyle={grid.columns > 1 ? styles.row : undefined}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => (
+        entries={entries}
+        columns={grid.columns}
+        rowStyle={styles.row}
+        keyOf={keyOf}
+        renderTile={(item) => (
           <CategoryFull
             image={item.image?.full.url}
             icon={iconConvert(item.icon)}
@@ -80,7 +80,7 @@ export function CategoryList({ title, back, list }: CategoryScreen) {
             onPress={() => open(item)}
           />
         )}
-        ListEmptyComponent={DataNotFound}
+        Empty={DataNotFound}
       />
     </SafeArea>
   );

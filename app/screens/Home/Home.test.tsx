@@ -5,7 +5,7 @@ import { pressButton, renderApp, settle } from '../../../test/app';
 import { App } from '../../App';
 import { bannerHeight, collapseDistance, coveredAtRest, logoCardTop } from './banner';
 import { EarlyPressKey, heightHeader } from '../../utils';
-import { rowsOf, subViewOf } from './Home';
+import { subViewOf } from './Home';
 import { advances, PauseLabel, ResumeLabel } from './Slider';
 
 jest.useFakeTimers();
@@ -201,21 +201,6 @@ test.each([
   ['constructor', null],
 ])('the section %j opens %s', (title, route) => {
   expect(subViewOf(title)).toBe(route);
-});
-
-describe('rowsOf', () => {
-  test.each([
-    [6, 2, [2, 2, 2]],
-    [6, 4, [4, 2]],
-    [5, 2, [2, 2, 1]],
-    [0, 3, []],
-    [3, 0, [1, 1, 1]],
-  ])('%p entries in %p columns make rows of %p', (count, columns, sizes) => {
-    const entries = Array.from({ length: count }, (_, i) => i);
-    const rows = rowsOf(entries, columns);
-    expect(rows.map((row) => row.length)).toEqual(sizes);
-    expect(rows.flat()).toEqual(entries);
-  });
 });
 
 describe('a press made on the pre-drawn page before the app was up', () => {

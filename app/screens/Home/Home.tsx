@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Image } from '../../components/Image';
 import { ListCategory } from '../../components/ListCategory';
 import { SafeArea } from '../../components/SafeArea';
+import { rowsOf } from '../../components/TileGrid';
 import { BaseStyle, Images, useTheme } from '../../config';
 import * as homeMock from '../../data/home';
 import type { CataloguePostEntry } from '../../data/types';
@@ -43,14 +44,6 @@ const passThrough = Platform.OS === 'web' ? styles.passThrough : null;
 const keyOf = (entry: CataloguePostEntry) => String(entry.id);
 const titleOf = (entry: CataloguePostEntry) => entry.post_title;
 const NoEntries: readonly CataloguePostEntry[] = [];
-
-/** The entries in rows of `columns`, the last row as full as the entries allow. */
-export function rowsOf<T>(entries: readonly T[], columns: number): T[][] {
-  const size = Math.max(1, Math.floor(columns));
-  const rows: T[][] = [];
-  for (let at = 0; at < entries.length; at += size) rows.push(entries.slice(at, at + size));
-  return rows;
-}
 
 // Two sections open sub-lists; the titles are compared exactly, accents and case included.
 const SubViews: Readonly<Record<string, 'FreePlans' | 'Activities'>> = {

@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { FlatList } from 'react-native';
 
 import { Header, ListTown, SafeArea } from '../../components';
+// A layout of the screens rather than an element of the kit, so not in its showroom.
+import { TileGrid } from '../../components/TileGrid';
 import { BaseStyle } from '../../config';
 import { columnWidth, ListColumns, pictureHeight, scaleWithPixel, useGrid } from '../../utils';
 import { townListMock, type CatalogueTownEntry } from '../../data';
@@ -53,15 +54,14 @@ export function TownList() {
       {towns.length === 0 ? (
         <DataNotFound style={styles.empty} />
       ) : (
-        <FlatList
-          key={`columns-${grid.columns}`}
+        <TileGrid
           style={styles.list}
           contentContainerStyle={grid.fits ? [styles.centred, several && styles.spaced] : undefined}
-          data={towns}
-          numColumns={grid.columns}
-          columnWrapperStyle={several ? styles.row : undefined}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => (
+          entries={towns}
+          columns={grid.columns}
+          rowStyle={styles.row}
+          keyOf={keyOf}
+          renderTile={(item) => (
             <ListTown
               block
               image={item.image?.full.url}

@@ -1,0 +1,6 @@
+// Animated's SectionList, fetched when first drawn (see AnimatedFlatList.ts).
+import { onDemand } from './onDemand';
+
+export default onDemand(
+  () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList'),
+);
