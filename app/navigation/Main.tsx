@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { laterScreen } from './laterScreen';
 import { Activities, FreePlans, WebLoader } from './routeScreens';
 import type { MainStackParamList } from './types';
 
@@ -10,10 +9,14 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // The showroom is fetched when it is first opened: in the browser it is a chunk of its own, so
 // its samples never weigh on the first screen. Phone release builds never show it (KitShown in
-// linking.ts), and the condition is written out here so that the bundler leaves it out of them.
+// linking.ts), and the condition is written out here so that the bundler leaves it out of them,
+// with the loader it is fetched by: hence a require inside the condition, not an import.
 const KitScreen =
   Platform.OS === 'web' || __DEV__
-    ? laterScreen('Kit', () => import('../screens/Kit').then((m) => m.Kit))
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./laterScreen') as typeof import('./laterScreen')).laterScreen('Kit', () =>
+        import('../screens/Kit').then((m) => m.Kit),
+      )
     : null;
 
 /** The tab bar, with the sub-lists and the web page viewer opened over it. */

@@ -1,4 +1,4 @@
-import { columnsFor, contentWidth, HomeColumns, ListColumns, pictureHeight } from './grid';
+import { columnsFor, contentWidth, HomeColumns, ListColumns, pictureHeight, rowsOf } from './grid';
 
 test.each([
   // Phones keep their columns, whatever their width.
@@ -33,4 +33,19 @@ test.each([
 ])('a picture $width wide designed $designed high is drawn $height high', (c) => {
   expect(pictureHeight(c.width, c.designed)).toBe(c.height);
   expect(c.width / pictureHeight(c.width, c.designed)).toBeLessThanOrEqual(2.5);
+});
+
+describe('rowsOf', () => {
+  test.each([
+    [6, 2, [2, 2, 2]],
+    [6, 4, [4, 2]],
+    [5, 2, [2, 2, 1]],
+    [0, 3, []],
+    [3, 0, [1, 1, 1]],
+  ])('%p entries in %p columns make rows of %p', (count, columns, sizes) => {
+    const entries = Array.from({ length: count }, (_, i) => i);
+    const rows = rowsOf(entries, columns);
+    expect(rows.map((row) => row.length)).toEqual(sizes);
+    expect(rows.flat()).toEqual(entries);
+  });
 });

@@ -137,6 +137,7 @@ export {
   columnsFor,
   contentWidth,
   pictureHeight,
+  rowsOf,
   useGrid,
 } from './grid';
 export type { ColumnRule, Grid } from './grid';

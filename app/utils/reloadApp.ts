@@ -2,6 +2,4 @@ import { reloadAppAsync } from 'expo';
 
 import type { ReloadAppModule } from './reloadApp.types';
 
-export const reloadApp = (): Promise<void> => reloadAppAsync();
-
-({ reloadApp }) satisfies ReloadAppModule;
+export const reloadApp: ReloadAppModule['reloadApp'] = reloadAppAsync;

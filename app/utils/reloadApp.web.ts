@@ -1,8 +1,6 @@
 import type { ReloadAppModule } from './reloadApp.types';
 
 // What Expo does in a browser, without its native-module layer on the first screen.
-export async function reloadApp(): Promise<void> {
+export const reloadApp: ReloadAppModule['reloadApp'] = async () => {
   window.location.reload();
-}
-
-({ reloadApp }) satisfies ReloadAppModule;
+};

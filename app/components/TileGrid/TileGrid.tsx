@@ -1,33 +1,3 @@
-import { FlatList } from 'react-native';
-
-import type { TileGridModule, TileGridProps } from './TileGrid.types';
-
+// On phones the lists' grid is the toolkit's virtualised list itself (see TileGrid.types.ts).
+export { FlatList as TileGrid } from 'react-native';
 export type { TileGridProps } from './TileGrid.types';
-
-export function TileGrid<T>({
-  entries,
-  columns,
-  keyOf,
-  renderTile,
-  style,
-  contentContainerStyle,
-  rowStyle,
-  Empty,
-}: TileGridProps<T>) {
-  return (
-    <FlatList
-      // The list cannot change its number of columns once drawn.
-      key={`columns-${columns}`}
-      style={style}
-      contentContainerStyle={contentContainerStyle}
-      data={entries}
-      numColumns={columns}
-      columnWrapperStyle={columns > 1 ? rowStyle : undefined}
-      keyExtractor={keyOf}
-      renderItem={({ item }) => renderTile(item)}
-      ListEmptyComponent={Empty}
-    />
-  );
-}
-
-({ TileGrid }) satisfies TileGridModule;

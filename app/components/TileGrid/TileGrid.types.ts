@@ -1,25 +1,22 @@
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/**
+ * What the lists give their grid of tiles. On phones the grid is the toolkit's FlatList
+ * (TileGrid.tsx), which takes these and more; in a browser (TileGrid.web.tsx) every row is drawn
+ * at once, since the page scrolls by itself and holds a dozen or two tiles, and the virtualised
+ * list's code stays off the first screen.
+ */
 export type TileGridProps<T> = {
-  entries: readonly T[];
+  data: readonly T[];
   /** Tiles in a row; the last row holds what is left. */
-  columns: number;
-  keyOf: (entry: T) => string;
-  renderTile: (entry: T) => ReactElement;
+  numColumns?: number;
+  keyExtractor: (item: T, index: number) => string;
+  renderItem: (info: { item: T; index: number }) => ReactElement | null;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
-  /** Around each row of several tiles. */
-  rowStyle?: StyleProp<ViewStyle>;
+  /** Around each row, when there are several columns. */
+  columnWrapperStyle?: StyleProp<ViewStyle>;
   /** Drawn instead of the tiles when there are none. */
-  Empty?: ComponentType;
+  ListEmptyComponent?: ComponentType | ReactElement | null;
 };
-
-/**
- * A scrolling grid of tiles: a virtualised list on phones (TileGrid.tsx), and in a browser
- * every row drawn at once (TileGrid.web.tsx), which has the page's own scrolling and a dozen or
- * two tiles to draw.
- */
-export interface TileGridModule {
-  TileGrid<T>(props: TileGridProps<T>): ReactNode;
-}

@@ -1,43 +1,42 @@
-import { Fragment } from 'react';
+import { Fragment, isValidElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { rowsOf } from './rows';
+import { rowsOf } from '../../utils';
 import styles from './styles';
-import type { TileGridModule, TileGridProps } from './TileGrid.types';
+import type { TileGridProps } from './TileGrid.types';
 
 export type { TileGridProps } from './TileGrid.types';
 
-// The rows are laid out as the phones' list lays them out, each in a cell of its own, so both
-// draw the same; without the list's measuring, or its code on the first screen.
+// Each row sits in a cell of its own, as the phones' list lays it out, so both draw the same.
 export function TileGrid<T>({
-  entries,
-  columns,
-  keyOf,
-  renderTile,
+  data,
+  numColumns = 1,
+  keyExtractor,
+  renderItem,
   style,
   contentContainerStyle,
-  rowStyle,
-  Empty,
+  columnWrapperStyle,
+  ListEmptyComponent: Empty,
 }: TileGridProps<T>) {
-  const several = columns > 1;
+  const columns = Math.max(1, Math.floor(numColumns));
+  const tiles = (row: readonly T[], first: number) =>
+    row.map((item, at) => (
+      <Fragment key={keyExtractor(item, first + at)}>
+        {renderItem({ item, index: first + at })}
+      </Fragment>
+    ));
   return (
     <ScrollView style={style} contentContainerStyle={contentContainerStyle}>
-      {entries.length === 0 && Empty ? <Empty /> : null}
-      {rowsOf(entries, columns).map((row) => (
-        <View key={row.map(keyOf).join()}>
-          {several ? (
-            <View style={[styles.row, rowStyle]}>
-              {row.map((entry) => (
-                <Fragment key={keyOf(entry)}>{renderTile(entry)}</Fragment>
-              ))}
-            </View>
+      {data.length === 0 && Empty ? isValidElement(Empty) ? Empty : <Empty /> : null}
+      {rowsOf(data, columns).map((row, index) => (
+        <View key={row.map((item, at) => keyExtractor(item, index * columns + at)).join()}>
+          {columns > 1 ? (
+            <View style={[styles.row, columnWrapperStyle]}>{tiles(row, index * columns)}</View>
           ) : (
-            row.map((entry) => <Fragment key={keyOf(entry)}>{renderTile(entry)}</Fragment>)
+            tiles(row, index)
           )}
         </View>
       ))}
     </ScrollView>
   );
 }
-
-({ TileGrid }) satisfies TileGridModule;

@@ -1,3 +1,2 @@
 export { TileGrid } from './TileGrid';
 export type { TileGridProps } from './TileGrid';
-export { rowsOf } from './rows';

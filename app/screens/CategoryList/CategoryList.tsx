@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { CategoryFull, Header, Icon, SafeArea } from '../../components';
-// A layout of the screens rather than an element of the kit, so not in its showroom.
+// A layout of the lists rather than an element of the kit, so not in its showroom.
 import { TileGrid } from '../../components/TileGrid';
 import { BaseStyle, useTheme } from '../../config';
 import type { CatalogueTermEntry } from '../../data';
@@ -63,13 +63,14 @@ export function CategoryList({ title, back, list }: CategoryScreen) {
         onPressLeft={back ? goBack : undefined}
       />
       <TileGrid
+        key={`columns-${grid.columns}`}
         style={styles.list}
         contentContainerStyle={[styles.content, grid.fits && styles.centred]}
-        entries={entries}
-        columns={grid.columns}
-        rowStyle={styles.row}
-        keyOf={keyOf}
-        renderTile={(item) => (
+        data={entries}
+        numColumns={grid.columns}
+        columnWrapperStyle={grid.columns > 1 ? styles.row : undefined}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
           <CategoryFull
             image={item.image?.full.url}
             icon={iconConvert(item.icon)}
@@ -80,7 +81,7 @@ export function CategoryList({ title, back, list }: CategoryScreen) {
             onPress={() => open(item)}
           />
         )}
-        Empty={DataNotFound}
+        ListEmptyComponent={DataNotFound}
       />
     </SafeArea>
   );

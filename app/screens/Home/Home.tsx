@@ -18,7 +18,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Image } from '../../components/Image';
 import { ListCategory } from '../../components/ListCategory';
 import { SafeArea } from '../../components/SafeArea';
-import { rowsOf } from '../../components/TileGrid';
 import { BaseStyle, Images, useTheme } from '../../config';
 import * as homeMock from '../../data/home';
 import type { CataloguePostEntry } from '../../data/types';
@@ -29,6 +28,7 @@ import {
   heightHeader,
   HomeColumns,
   pictureHeight,
+  rowsOf,
   scaleWithPixel,
   useEarlyPress,
   useGrid,

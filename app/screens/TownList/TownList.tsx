@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { Header, ListTown, SafeArea } from '../../components';
-// A layout of the screens rather than an element of the kit, so not in its showroom.
+// A layout of the lists rather than an element of the kit, so not in its showroom.
 import { TileGrid } from '../../components/TileGrid';
 import { BaseStyle } from '../../config';
 import { columnWidth, ListColumns, pictureHeight, scaleWithPixel, useGrid } from '../../utils';
@@ -55,13 +55,14 @@ export function TownList() {
         <DataNotFound style={styles.empty} />
       ) : (
         <TileGrid
+          key={`columns-${grid.columns}`}
           style={styles.list}
           contentContainerStyle={grid.fits ? [styles.centred, several && styles.spaced] : undefined}
-          entries={towns}
-          columns={grid.columns}
-          rowStyle={styles.row}
-          keyOf={keyOf}
-          renderTile={(item) => (
+          data={towns}
+          numColumns={grid.columns}
+          columnWrapperStyle={several ? styles.row : undefined}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
             <ListTown
               block
               image={item.image?.full.url}
