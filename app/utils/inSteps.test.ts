@@ -1,4 +1,4 @@
-import { inSteps } from './inSteps';
+import { answersFirst, frameTurn, inSteps } from './inSteps';
 
 describe('inSteps', () => {
   test('runs the steps in order, each after a pause', async () => {
@@ -42,5 +42,56 @@ describe('inSteps', () => {
     log.push('script ends');
     await run;
     expect(log).toEqual(['script ends', 'press', 'next']);
+  });
+});
+
+describe('answersFirst', () => {
+  test.each([
+    ['nothing was answered', [0, 0, 0], ['turn', 'turn']],
+    ['the page answered before the second pause', [0, 0, 1], ['turn', 'turn', 'frame']],
+    ['answers are shown once each', [0, 1, 1, 2], ['turn', 'frame', 'turn', 'turn', 'frame']],
+  ])('when %s', async (_, counts, expected) => {
+    const log: string[] = [];
+    const reads = [...counts];
+    const pause = answersFirst(
+      () => reads.shift() ?? counts[counts.length - 1],
+      async () => {
+        log.push('turn');
+      },
+      async () => {
+        log.push('frame');
+      },
+    );
+    for (let i = 1; i < counts.length; i++) await pause();
+    expect(log).toEqual(expected);
+  });
+});
+
+describe('frameTurn', () => {
+  test('waits for a frame, or a tenth of a second when the page draws none', async () => {
+    jest.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    const rAF = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    try {
+      let done = false;
+      void frameTurn().then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(50);
+      expect(done).toBe(false);
+      frames.shift()?.(0);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+
+      let hidden = false;
+      void frameTurn().then(() => (hidden = true));
+      await jest.advanceTimersByTimeAsync(99);
+      expect(hidden).toBe(false);
+      await jest.advanceTimersByTimeAsync(2);
+      expect(hidden).toBe(true);
+    } finally {
+      rAF.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });

@@ -22,6 +22,43 @@ export const pageTurn: Pause = () =>
   });
 
 /**
+ * The first task after the next frame is out, so that what the page has just drawn shows before
+ * more work runs. A hidden page draws no frames, so it waits a tenth of a second at most.
+ */
+export const frameTurn: Pause = () =>
+  new Promise<void>((resolve) => {
+    let done = false;
+    const go = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      void pageTurn().then(resolve);
+    };
+    const timer = setTimeout(go, 100);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(go);
+  });
+
+/**
+ * A page turn that also lets a frame out first whenever `answers` has grown since the last one:
+ * something the page answered a press with (the pre-drawn page moving to a list, say) then shows
+ * before the next piece of work, not after it.
+ */
+export function answersFirst(
+  answers: () => number,
+  turn: Pause = pageTurn,
+  frame: Pause = frameTurn,
+): Pause {
+  let seen = answers();
+  return async () => {
+    await turn();
+    const now = answers();
+    if (now === seen) return;
+    seen = now;
+    await frame();
+  };
+}
+
+/**
  * Runs the steps in order, each after a pause, so that a long piece of work leaves room for the
  * page to answer a press. Even the first waits: the script that calls this is a long task of its
  * own already. The first step that throws ends it: the promise rejects with that error and no
