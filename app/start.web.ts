@@ -22,8 +22,8 @@ inSteps(
     () => require('./navigation/SectionsBar'),
     () => require('./App'),
     () => (require('./startApp') as typeof import('./startApp')).startApp(),
-    // A press that moves the pre-drawn page to a list shows that list before the next step runs.
   ],
+  // A press that moves the pre-drawn page to a list has that list painted before the next step.
   answersFirst(drawingMoves),
 ).catch((error: unknown) => {
   // A step that fails is a broken build: it is reported as an error thrown at start would be.
