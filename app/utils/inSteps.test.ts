@@ -1,4 +1,4 @@
-import { answersFirst, frameTurn, inSteps } from './inSteps';
+import { answersFirst, frameTurn, inSteps, pageTurn } from './inSteps';
 
 describe('inSteps', () => {
   test('runs the steps in order, each after a pause', async () => {
@@ -42,6 +42,23 @@ describe('inSteps', () => {
     log.push('script ends');
     await run;
     expect(log).toEqual(['script ends', 'press', 'next']);
+  });
+});
+
+describe('pageTurn', () => {
+  test('asks for a task of the lowest rank where the browser ranks tasks', async () => {
+    const postTask = jest.fn((callback: () => void) => {
+      callback();
+      return Promise.resolve();
+    });
+    const page = globalThis as unknown as { scheduler?: unknown };
+    page.scheduler = { postTask };
+    try {
+      await pageTurn();
+      expect(postTask).toHaveBeenCalledWith(expect.any(Function), { priority: 'background' });
+    } finally {
+      delete page.scheduler;
+    }
   });
 });
 

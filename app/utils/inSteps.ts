@@ -2,12 +2,17 @@
 export type Pause = () => Promise<void>;
 
 /**
- * A task of its own, queued behind what is there already. Not the browser's own yield, whose
- * continuation goes ahead of the next frame: a tap is handled with that frame, so it would wait
- * for all the steps.
+ * A task of its own, queued behind what is there already, and where the browser ranks tasks, of
+ * the lowest rank: a frame that falls due, and the tap handled with it, then go ahead of the next
+ * step instead of waiting for it. Not the browser's own yield, whose continuation goes ahead of
+ * the next frame, so a tap would wait for all the steps.
  */
 export const pageTurn: Pause = () =>
   new Promise<void>((resolve) => {
+    if (typeof scheduler !== 'undefined' && typeof scheduler.postTask === 'function') {
+      void scheduler.postTask(resolve, { priority: 'background' });
+      return;
+    }
     if (typeof MessageChannel === 'undefined') {
       setTimeout(resolve, 0);
       return;
