@@ -49,5 +49,3 @@ export function App() {
     </Provider>
   );
 }
-
-export default App;

@@ -1,7 +1,7 @@
 import { FontFaces, type FontsModule, type RegisterWebFonts } from './fonts.types';
 
 export { FontFaces };
-export type { FontFaceName, RegisterWebFonts } from './fonts.types';
+export type { RegisterWebFonts } from './fonts.types';
 
 // Native builds embed the face files at build time, so there is nothing to load.
 export const registerWebFonts: RegisterWebFonts = () => {};

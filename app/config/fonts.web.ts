@@ -8,7 +8,7 @@ import {
 import { FontSupport } from './theme';
 
 export { FontFaces } from './fonts.types';
-export type { FontFaceName, RegisterWebFonts } from './fonts.types';
+export type { RegisterWebFonts } from './fonts.types';
 
 // One require per face: each becomes its own asset file, and the browser fetches a face only
 // when a rendered text uses it, since @font-face sources load lazily. Importing a font

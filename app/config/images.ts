@@ -1,6 +1,6 @@
 import type { FirstScreenImages, ImagesModule } from './images.types';
 
-export type { PictureForRatio, PictureGroup, PictureHandle } from './images.types';
+export type { PictureGroup, PictureHandle } from './images.types';
 
 // The first screen's pictures; the later screens' groups are in laterImages.ts, which only
 // their datasets import, so that the browser's first chunk does not carry them.

@@ -1,7 +1,7 @@
 import type { FirstScreenImages, ImagesModule } from './images.types';
 import { web } from './webCopies';
 
-export type { PictureForRatio, PictureGroup, PictureHandle } from './images.types';
+export type { PictureGroup, PictureHandle } from './images.types';
 
 // The browser's copies of the first screen's pictures (webCopies.ts); the later screens' are in
 // laterImages.web.ts. Keys and order are the phones' registries' (images.ts, laterImages.ts),

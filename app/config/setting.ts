@@ -10,5 +10,3 @@ export const BaseSetting = Object.freeze({
   languageSupport: languageCodes,
   resourcesLanguage: resources,
 });
-
-export type BaseSettingRecord = typeof BaseSetting;

@@ -21,19 +21,6 @@ export function binocularViewer(o = {}) {
   return s;
 }
 
-// Hand-held binoculars (~80 wide), centred on (0,0).
-export function binoculars(o = {}) {
-  const t = o.tone || id;
-  const c = t(o.color || '#2f3a44');
-  return (
-    `<rect x="-38" y="-22" width="30" height="52" rx="12" fill="${c}"/>` +
-    `<rect x="8" y="-22" width="30" height="52" rx="12" fill="${c}"/>` +
-    `<rect x="-10" y="-12" width="20" height="18" rx="4" fill="${darken(c, 0.2)}"/>` +
-    `<circle cx="-23" cy="24" r="11" fill="${t('#7fb8d8')}"/><circle cx="23" cy="24" r="11" fill="${t('#7fb8d8')}"/>` +
-    `<circle cx="-26" cy="21" r="4" fill="#fff" opacity="0.6"/><circle cx="20" cy="21" r="4" fill="#fff" opacity="0.6"/>`
-  );
-}
-
 // Wooden railing from x0 to x1 (posts every `step`).
 export function railing(x0, x1, h = 60, t = id, step = 60) {
   const wood = t('#8a5f38');

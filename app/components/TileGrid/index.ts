@@ -1,2 +1,1 @@
 export { TileGrid } from './TileGrid';
-export type { TileGridProps } from './TileGrid';

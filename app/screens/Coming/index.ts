@@ -1,1 +1,1 @@
-export { Coming, ComingPage, ComingTitle } from './Coming';
+export { Coming } from './Coming';

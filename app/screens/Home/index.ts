@@ -1,2 +1,1 @@
-export { Home, subViewOf } from './Home';
-export { bannerHeight } from './banner';
+export { Home } from './Home';
