@@ -1,5 +1,3 @@
-import { Platform, useWindowDimensions } from 'react-native';
-
 // How the lists fill a window wider than the phone they were drawn for.
 
 /** The content column never grows past this, and is centred in wider windows. */
@@ -54,22 +52,4 @@ export function rowsOf<T>(entries: readonly T[], columns: number): T[][] {
  */
 export function columnWidth(width: number, columns: number, outer: number, gap: number): number {
   return (width - outer - gap * (columns - 1)) / columns;
-}
-
-export type Grid = {
-  /** Width of the content column. */
-  width: number;
-  columns: number;
-  /** False on phones, whose pictures keep their designed sizes. */
-  fits: boolean;
-};
-
-/**
- * The content column and its columns for the current window. The browser build follows the
- * window; phones keep the layout they were designed with.
- */
-export function useGrid(rule: ColumnRule): Grid {
-  const { width } = useWindowDimensions();
-  if (Platform.OS !== 'web') return { width, columns: rule.phone, fits: false };
-  return { width: contentWidth(width), columns: columnsFor(width, rule), fits: true };
 }

@@ -1,32 +1,13 @@
+import { Dimensions, I18nManager, LayoutAnimation, Platform, UIManager } from 'react-native';
+
+import { densityFactor, headerHeightFor, TallPhoneHeights } from './layout';
 import { reloadApp } from './reloadApp';
-import {
-  Dimensions,
-  I18nManager,
-  LayoutAnimation,
-  PixelRatio,
-  Platform,
-  UIManager,
-} from 'react-native';
 
 export { withoutNulls } from './absent';
 export { notePressedControl, takePressedControl } from './pressedControl';
-export {
-  DrawingMovedEvent,
-  DrawingMovesKey,
-  EarlyPressKey,
-  drawingMoves,
-  pageAddress,
-  takeEarlyPress,
-  useDrawingMoves,
-  useEarlyPress,
-} from './earlyPress';
-export type { EarlyPress } from './earlyPress';
+export { EarlyPressKey, useDrawingMoves, useEarlyPress } from './earlyPress';
 
-// Read once: the density does not change while the app runs.
-const densityFactor = PixelRatio.get() / 2;
-
-const TALL_PHONE_HEIGHTS = [375, 414, 812, 896, 926, 844];
-const TAB_VIEW_HEIGHTS = TALL_PHONE_HEIGHTS.slice(0, 4);
+const TAB_VIEW_HEIGHTS = TallPhoneHeights.slice(0, 4);
 
 const LANGUAGE_NAMES: Record<string, string> = {
   en: 'English',
@@ -54,12 +35,7 @@ export function scaleWithPixel(size: number, limitScale = 1.2): number {
 }
 
 export function heightHeader(): number {
-  const { width, height } = Dimensions.get('window');
-  const landscape = width > height;
-  if (Platform.OS === 'android') return 45;
-  if (Platform.OS === 'ios' && Platform.isPad) return 65;
-  if (TALL_PHONE_HEIGHTS.includes(height)) return landscape ? 45 : 88;
-  return landscape ? 45 : 65;
+  return headerHeightFor(Dimensions.get('window'));
 }
 
 export function heightTabView(): number {
@@ -132,12 +108,10 @@ export {
   HomeColumns,
   ListColumns,
   PictureAspectMax,
-  WideWindow,
   columnWidth,
-  columnsFor,
   contentWidth,
   pictureHeight,
   rowsOf,
-  useGrid,
 } from './grid';
-export type { ColumnRule, Grid } from './grid';
+export { useGrid, useLayout } from './layout';
+export type { Layout } from './layout';

@@ -8,15 +8,7 @@ import { BaseStyle, useTheme } from '../../config';
 import type { CatalogueTermEntry } from '../../data';
 import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
 import type { MainStackParamList } from '../../navigation/types';
-import {
-  columnWidth,
-  iconConvert,
-  ListColumns,
-  pictureHeight,
-  scaleWithPixel,
-  useEarlyPress,
-  useGrid,
-} from '../../utils';
+import { iconConvert, ListColumns, scaleWithPixel, useEarlyPress, useLayout } from '../../utils';
 import { DataNotFound } from '../DataNotFound';
 import type { CategoryScreen } from './categories';
 import styles from './styles';
@@ -31,12 +23,9 @@ export function CategoryList({ title, back, list }: CategoryScreen) {
   const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const entries = list.data ?? NoEntries;
-  const grid = useGrid(ListColumns);
-  const tileWidth = columnWidth(grid.width, grid.columns, 2 * 20, styles.row.columnGap);
+  const grid = useLayout(ListColumns);
   // In a browser each tile is as wide as its column and never lower than its proportions allow.
-  const tileSize = grid.fits
-    ? { width: tileWidth, height: pictureHeight(tileWidth, scaleWithPixel(170)) }
-    : undefined;
+  const tileSize = grid.tile(scaleWithPixel(170), 2 * 20, styles.row.columnGap);
   const heading = useRef<HeadingHandle>(null);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useScreenFocus(heading, back ? goBack : undefined);

@@ -5,7 +5,7 @@ import { Header, ListTown, SafeArea } from '../../components';
 // A layout of the lists rather than an element of the kit, so not in its showroom.
 import { TileGrid } from '../../components/TileGrid';
 import { BaseStyle } from '../../config';
-import { columnWidth, ListColumns, pictureHeight, scaleWithPixel, useGrid } from '../../utils';
+import { ListColumns, scaleWithPixel, useLayout } from '../../utils';
 import { townListMock, type CatalogueTownEntry } from '../../data';
 import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
 import type { MainStackParamList } from '../../navigation/types';
@@ -22,14 +22,12 @@ const ignore = () => {};
 export function TownList() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const towns: readonly CatalogueTownEntry[] = townListMock.list.data ?? [];
-  const grid = useGrid(ListColumns);
+  const grid = useLayout(ListColumns);
   // One column runs from edge to edge as designed; several get the lists' margins and gaps.
   const several = grid.columns > 1;
-  const cardWidth = several
-    ? columnWidth(grid.width, grid.columns, 2 * 20, styles.row.columnGap)
-    : grid.width;
-  const cardSize = grid.fits ? { width: cardWidth } : undefined;
-  const picture = grid.fits ? { height: pictureHeight(cardWidth, scaleWithPixel(200)) } : undefined;
+  const tile = grid.tile(scaleWithPixel(200), several ? 2 * 20 : 0, styles.row.columnGap);
+  const cardSize = tile && { width: tile.width };
+  const picture = tile && { height: tile.height };
   const heading = useRef<HeadingHandle>(null);
   useScreenFocus(heading);
 
