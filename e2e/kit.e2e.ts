@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import type { Request } from 'playwright-core';
 
 import { dist, openApp, root, waitForHome } from '../scripts/harness.ts';
+import { Windows } from '../scripts/windows.ts';
 import { showroomOrigin } from './kitExport.ts';
 import { browserSession } from './session.ts';
 
@@ -60,6 +61,36 @@ test('/kit shows a section headed by each element of the kit, under one level-1 
     // Back goes to Inicio, which a link opened cold keeps under the showroom.
     await page.getByRole('button', { name: 'Volver', exact: true }).click();
     await waitForHome(page);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.context.close();
+  }
+});
+
+test('in every window, every text of the showroom stays inside its section', async () => {
+  const app = await openApp(session.browser, showroom());
+  try {
+    const page = app.page;
+    for (const window of Windows) {
+      // Tall enough to lay every section out at once; the width is what a long text must fit.
+      await page.setViewportSize({ width: window.width, height: 24_000 });
+      await page.goto(`${showroom()}/kit`);
+      await page.getByRole('heading', { level: 2, name: 'BookingTime', exact: true }).waitFor();
+      await page.waitForLoadState('networkidle');
+      const outside = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="kit-"] :is(div, span)')].flatMap((text) => {
+          const section = text.closest('[data-testid^="kit-"]');
+          if (!section || text.childElementCount > 0 || !text.textContent?.trim()) return [];
+          const box = text.getBoundingClientRect();
+          const bounds = section.getBoundingClientRect();
+          if (box.width === 0 || (box.left >= bounds.left - 1 && box.right <= bounds.right + 1)) {
+            return [];
+          }
+          return [`${section.getAttribute('data-testid')}: ${text.textContent.slice(0, 30)}`];
+        }),
+      );
+      assert.deepEqual(outside, [], `at ${window.name}`);
+    }
     assert.deepEqual(app.problems, []);
   } finally {
     await app.context.close();
