@@ -1,5 +1,5 @@
 // The card's four layouts, one per variant the layout words choose (`chooseLayout`).
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { BaseColor, useTheme } from '../../config';
@@ -23,17 +23,28 @@ import {
 } from './cardParts';
 import styles from './styles';
 
+/** The card's one button, named by its title: the picture and what lies over it. */
+function CardButton({
+  control,
+  title,
+  ...rest
+}: Pick<Filled, 'control' | 'title'> & ComponentProps<typeof TouchableOpacity>) {
+  return (
+    <TouchableOpacity
+      ref={control}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      {...rest}
+    />
+  );
+}
+
 function Grid({ control, ...p }: Filled) {
   const { colors } = useTheme();
   const full = p.kind === 'item';
   return (
     <View style={[styles.gridCard, p.style]} onStartShouldSetResponder={declineTouch}>
-      <TouchableOpacity
-        ref={control}
-        accessibilityRole="button"
-        accessibilityLabel={p.title}
-        onPress={p.onPress}
-      >
+      <CardButton control={control} title={p.title} onPress={p.onPress}>
         <Image
           source={full ? remotePicture(p.image) : packedPicture(p.image)}
           style={[styles.gridPicture, p.imageStyle]}
@@ -48,7 +59,7 @@ function Grid({ control, ...p }: Filled) {
             {p.title}
           </Text>
         )}
-      </TouchableOpacity>
+      </CardButton>
       {full ? (
         <>
           <Text footnote semibold grayColor numberOfLines={1} style={styles.gridSubtitle}>
@@ -81,10 +92,9 @@ function Block({ control, ...p }: Filled) {
   const full = p.kind === 'item';
   return (
     <View style={p.style} onStartShouldSetResponder={declineTouch}>
-      <TouchableOpacity
-        ref={control}
-        accessibilityRole="button"
-        accessibilityLabel={p.title}
+      <CardButton
+        control={control}
+        title={p.title}
         onPress={p.onPress}
         {...(full ? innerActions(p, false) : null)}
       >
@@ -111,7 +121,7 @@ function Block({ control, ...p }: Filled) {
             </View>
           </>
         ) : null}
-      </TouchableOpacity>
+      </CardButton>
       <View style={styles.blockContent}>
         <Heading subtitle={p.subtitle} title={p.title} titleStyle={styles.blockTitle} />
         <Detail
@@ -135,15 +145,10 @@ function List({ control, ...p }: Filled) {
   const { colors } = useTheme();
   return (
     <View style={[styles.listCard, p.style]} onStartShouldSetResponder={declineTouch}>
-      <TouchableOpacity
-        ref={control}
-        accessibilityRole="button"
-        accessibilityLabel={p.title}
-        onPress={p.onPress}
-      >
+      <CardButton control={control} title={p.title} onPress={p.onPress}>
         <Image source={remotePicture(p.image)} style={styles.listPicture} />
         {p.kind === 'item' ? <StatusTag status={p.status} style={styles.listStatus} /> : null}
-      </TouchableOpacity>
+      </CardButton>
       <View style={styles.listContent}>
         <Heading subtitle={p.subtitle} title={p.title} titleStyle={styles.listTitle} />
         <RateRow
