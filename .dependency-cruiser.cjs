@@ -103,7 +103,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(node_modules|dist|coverage|\\.expo)/' },
+    exclude: { path: '^(node_modules|dist|dist-kit|coverage|\\.expo)/' },
     // Type-only imports count too: a type can tie layers together as much as a value.
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },

@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'ios/*', 'android/*'],
+    ignores: ['dist*/*', 'node_modules/*', '.expo/*', 'coverage/*', 'ios/*', 'android/*'],
   },
   {
     // The browser's font cuts are WOFF2, an asset like the phones' TTF faces.

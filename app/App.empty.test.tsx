@@ -45,7 +45,7 @@ test.each(['Pueblos', 'Qué Hacer', 'Qué Ver'])(
   async (tab) => {
     await pressButton(tab);
     expect(screen.getAllByText(tab, { exact: true })).toHaveLength(2);
-    expect(screen.getByText('Data not found')).toBeTruthy();
+    expect(screen.getByText('No se encontraron datos')).toBeTruthy();
     expect(screenButtons()).toEqual([]);
   },
 );
@@ -66,7 +66,7 @@ test.each([
 ])('%s opens %s, empty, and its back arrow still returns', async (card, header) => {
   await pressButton(card);
   expect(screen.getByText(header, { exact: true })).toBeTruthy();
-  expect(screen.getByText('Data not found')).toBeTruthy();
+  expect(screen.getByText('No se encontraron datos')).toBeTruthy();
   expect(screenButtons()).toEqual(['Volver']);
   await pressButton('Volver');
   expect(screen.queryByText(header, { exact: true })).toBeNull();

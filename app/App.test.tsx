@@ -28,8 +28,9 @@ test('a first start draws nothing until the stored state is back, then the main 
   });
   expect(setBarStyle).toHaveBeenCalledTimes(1);
   expect(setBarStyle).toHaveBeenCalledWith('light-content', true);
-  expect(lang.currentLanguage()).toBe('en');
-  expect(lang.translate('data_not_found')).toBe('Data not found');
+  // Nothing stored: the app's own Spanish.
+  expect(lang.currentLanguage()).toBe('es');
+  expect(lang.translate('data_not_found')).toBe('No se encontraron datos');
 });
 
 test('the entry registers the root only under "pladeo"', () => {

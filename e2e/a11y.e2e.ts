@@ -7,6 +7,7 @@ import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import { openApp, waitForHome } from '../scripts/harness.ts';
+import { showroomOrigin } from './kitExport.ts';
 import { browserSession } from './session.ts';
 import { KitScreen, Screens } from '../scripts/screens.ts';
 
@@ -14,6 +15,8 @@ const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const Tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 const session = browserSession();
+// The showroom is in an export of its own.
+const showroom = showroomOrigin();
 
 async function audit(page: Page): Promise<AxeResults> {
   await page.addScriptTag({ path: axePath });
@@ -31,9 +34,10 @@ async function audit(page: Page): Promise<AxeResults> {
 
 for (const screen of [...Screens, KitScreen]) {
   test(`axe finds nothing on ${screen.name} (${screen.title})`, async () => {
-    const app = await openApp(session.browser, session.served.origin);
+    const origin = screen === KitScreen ? showroom() : session.served.origin;
+    const app = await openApp(session.browser, origin);
     try {
-      await app.page.goto(`${session.served.origin}/`);
+      await app.page.goto(`${origin}/`);
       await waitForHome(app.page);
       await screen.open(app.page);
       const results = await audit(app.page);

@@ -221,13 +221,13 @@ describe('translation tables', () => {
           .replace(/-[0-9a-f]+\.js$/, ''),
       );
 
-  test('a start in English fetches no other table and no lookup library', async () => {
+  test('a start in Spanish, with no stored language, fetches no table and no lookup library', async () => {
     const page = await start();
     await page.waitForLoadState('networkidle');
     assert.deepEqual(chunksFetched(), []);
   });
 
-  test('a stored language fetches its own table, and only that one', async () => {
+  test('a stored language fetches its own table and English behind it, and no other', async () => {
     session.app = await openApp(session.browser, session.served.origin);
     await session.app.context.addInitScript(() => {
       const application = { theme: null, font: null, force_dark: null, language: 'de' };
@@ -242,7 +242,7 @@ describe('translation tables', () => {
     await session.app.page.goto(`${session.served.origin}/`);
     await waitForHome(session.app.page);
     await session.app.page.waitForLoadState('networkidle');
-    assert.deepEqual(chunksFetched().sort(), ['de', 'i18next']);
+    assert.deepEqual(chunksFetched().sort(), ['de', 'en', 'i18next']);
   });
 });
 

@@ -1,5 +1,5 @@
-// The kit's showroom at /kit: a section per element of the kit, fetched as a chunk of its own
-// that the first screen never loads.
+// The kit's showroom at /kit in its own export: a section per element of the kit, fetched as a
+// chunk of its own that the first screen never loads. The published export has no showroom.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -7,7 +7,9 @@ import { test } from 'node:test';
 
 import type { Request } from 'playwright-core';
 
-import { openApp, root, waitForHome } from '../scripts/harness.ts';
+import { dist, openApp, root, waitForHome } from '../scripts/harness.ts';
+import { Windows } from '../scripts/windows.ts';
+import { showroomOrigin } from './kitExport.ts';
 import { browserSession } from './session.ts';
 
 // A sample text only the showroom holds.
@@ -21,7 +23,9 @@ const Elements = Array.from(
   (match) => match[1],
 );
 
+// The published export, and the showroom's served beside it in the same browser.
 const session = browserSession();
+const showroom = showroomOrigin();
 
 async function scripts(requests: readonly Request[]): Promise<Map<string, string>> {
   const bodies = new Map<string, string>();
@@ -35,10 +39,10 @@ async function scripts(requests: readonly Request[]): Promise<Map<string, string
 
 test('/kit shows a section headed by each element of the kit, under one level-1 heading', async () => {
   assert.ok(Elements.length >= 20, `the access point lists ${Elements.length} elements`);
-  const app = await openApp(session.browser, session.served.origin);
+  const app = await openApp(session.browser, showroom());
   try {
     const page = app.page;
-    await page.goto(`${session.served.origin}/kit`);
+    await page.goto(`${showroom()}/kit`);
     await page.getByRole('heading', { level: 1, name: 'Kit', exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
     assert.equal(await page.title(), 'Kit · Velantia');
@@ -63,11 +67,41 @@ test('/kit shows a section headed by each element of the kit, under one level-1 
   }
 });
 
-test('the showroom is a chunk of its own, which the first screen does not load', async () => {
-  const app = await openApp(session.browser, session.served.origin);
+test('in every window, every text of the showroom stays inside its section', async () => {
+  const app = await openApp(session.browser, showroom());
   try {
     const page = app.page;
-    await page.goto(`${session.served.origin}/`);
+    for (const window of Windows) {
+      // Tall enough to lay every section out at once; the width is what a long text must fit.
+      await page.setViewportSize({ width: window.width, height: 24_000 });
+      await page.goto(`${showroom()}/kit`);
+      await page.getByRole('heading', { level: 2, name: 'BookingTime', exact: true }).waitFor();
+      await page.waitForLoadState('networkidle');
+      const outside = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="kit-"] :is(div, span)')].flatMap((text) => {
+          const section = text.closest('[data-testid^="kit-"]');
+          if (!section || text.childElementCount > 0 || !text.textContent?.trim()) return [];
+          const box = text.getBoundingClientRect();
+          const bounds = section.getBoundingClientRect();
+          if (box.width === 0 || (box.left >= bounds.left - 1 && box.right <= bounds.right + 1)) {
+            return [];
+          }
+          return [`${section.getAttribute('data-testid')}: ${text.textContent.slice(0, 30)}`];
+        }),
+      );
+      assert.deepEqual(outside, [], `at ${window.name}`);
+    }
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.context.close();
+  }
+});
+
+test('the showroom is a chunk of its own, which the first screen does not load', async () => {
+  const app = await openApp(session.browser, showroom());
+  try {
+    const page = app.page;
+    await page.goto(`${showroom()}/`);
     await waitForHome(page);
     await page.waitForLoadState('networkidle');
     const first = await scripts(app.requests);
@@ -77,13 +111,37 @@ test('the showroom is a chunk of its own, which the first screen does not load',
     }
 
     const seen = app.requests.length;
-    await page.goto(`${session.served.origin}/kit`);
+    await page.goto(`${showroom()}/kit`);
     await page.getByText(Marker).first().waitFor();
     await page.waitForLoadState('networkidle');
     const kit = await scripts(app.requests.slice(seen));
-    const showroom = [...kit].filter(([, body]) => body.includes(Marker)).map(([file]) => file);
-    assert.equal(showroom.length, 1, `scripts holding the showroom: ${showroom.join(', ')}`);
-    assert.ok(!first.has(showroom[0]), `${showroom[0]} is also a first-screen script`);
+    const holders = [...kit].filter(([, body]) => body.includes(Marker)).map(([file]) => file);
+    assert.equal(holders.length, 1, `scripts holding the showroom: ${holders.join(', ')}`);
+    assert.ok(!first.has(holders[0]), `${holders[0]} is also a first-screen script`);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.context.close();
+  }
+});
+
+test('the published export has no showroom: /kit opens Inicio, and no script holds it', async () => {
+  const app = await openApp(session.browser, session.served.origin);
+  try {
+    const page = app.page;
+    await page.goto(`${session.served.origin}/kit`);
+    await waitForHome(page);
+    await page.waitForLoadState('networkidle');
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal(
+      await page.getByRole('heading', { level: 1, name: 'Kit', exact: true }).count(),
+      0,
+    );
+    assert.equal(await page.getByText(Marker).count(), 0);
+    const chunks = path.join(dist, '_expo', 'static', 'js', 'web');
+    const holding = fs
+      .readdirSync(chunks)
+      .filter((file) => fs.readFileSync(path.join(chunks, file), 'utf8').includes(Marker));
+    assert.deepEqual(holding, []);
     assert.deepEqual(app.problems, []);
   } finally {
     await app.context.close();

@@ -5,20 +5,33 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { spawnSync } from 'node:child_process';
+
 import { dist, exportWeb, launch, openApp, root, serve, waitForHome } from './harness.ts';
 import { KitScreen, Screens } from './screens.ts';
 import { KitPathScreen, PathScreens, Windows } from './windows.ts';
 
 const outDir = path.join(root, 'docs', 'screenshots');
+// The showroom is in an export of its own (`npm run export:kit`).
+const showroomDist = path.join(root, 'dist-kit');
 
 async function main() {
-  if (!process.argv.includes('--no-build')) exportWeb(dist);
-  const served = await serve(dist);
+  if (!process.argv.includes('--no-build')) {
+    exportWeb(dist);
+    const kit = spawnSync(process.execPath, [path.join(root, 'scripts', 'export-kit.mjs')], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (kit.status !== 0) throw new Error('the showroom export failed');
+  }
+  const published = await serve(dist);
+  const showroom = await serve(showroomDist);
+  const servedFor = (name: string) => (name === KitScreen.name ? showroom : published);
   const browser = await launch();
   fs.mkdirSync(outDir, { recursive: true });
   try {
     for (const screen of [...Screens, KitScreen]) {
       // Drawn as on a phone, two pixels a point, and saved at one pixel a point.
+      const served = servedFor(screen.name);
       const app = await openApp(browser, served.origin);
       try {
         await app.page.goto(`${served.origin}/`);
@@ -34,6 +47,7 @@ async function main() {
     }
     for (const window of Windows) {
       for (const screen of [...PathScreens, KitPathScreen]) {
+        const served = servedFor(screen.name);
         const app = await openApp(browser, served.origin, { scale: window.scale });
         try {
           await app.page.setViewportSize({ width: window.width, height: window.height });
@@ -52,7 +66,8 @@ async function main() {
     }
   } finally {
     await browser.close();
-    await served.close();
+    await published.close();
+    await showroom.close();
   }
 }
 

@@ -45,7 +45,7 @@ describe('configuration access point', () => {
       defaultLanguage: 'en',
     });
     expect(BaseSetting.languageSupport.join(' ')).toBe(
-      'en vi ar da de el fr he id ja ko lo nl zh fa km',
+      'es en vi ar da de el fr he id ja ko lo nl zh fa km',
     );
     expect(Object.keys(BaseSetting.resourcesLanguage)).toEqual([...BaseSetting.languageSupport]);
   });

@@ -18,7 +18,7 @@ function EmptyList() {
 // This file's module registry is fresh: nothing has set localisation up before the first draw.
 test('a screen drawn before set-up shows the tables, then follows the language of the start', async () => {
   await render(<EmptyList />);
-  expect(screen.getByText('Data not found')).toBeTruthy();
+  expect(screen.getByText('No se encontraron datos')).toBeTruthy();
   expect(screen.queryByText('data_not_found')).toBeNull();
 
   await act(() => setupLocalisation({ resources, language: 'de', fallbackLanguage: 'en' }));

@@ -3,6 +3,7 @@ export { da } from './da';
 export { de } from './de';
 export { el } from './el';
 export { en } from './en';
+export { es } from './es';
 export { fa } from './fa';
 export { fr } from './fr';
 export { he } from './he';
@@ -17,6 +18,7 @@ export { zh } from './zh';
 
 export { englishKeys, sharedKeys, weekdayKeys } from './keys';
 export type { EnglishKey, EnglishTable, SharedKey, SharedTable } from './keys';
+export { FallbackLanguage, StartLanguage } from './codes';
 export { languageCodes, resources } from './resources';
 export type { LanguageCode, Resources } from './resources';
 export { currentLanguage, setupLocalisation, translate } from './localisation';

@@ -5,7 +5,7 @@ export type { Table } from './loadTable.types';
 /**
  * Fetches the table of one language; each is its own chunk of the web build, so a visit pays
  * only for the language in force. Unknown codes, and a chunk that cannot be fetched, give
- * undefined: localisation then keeps to English rather than fail the start.
+ * undefined: localisation then keeps to the table it has rather than fail the start.
  */
 export async function loadTable(code: string): Promise<Table | undefined> {
   try {
@@ -20,6 +20,8 @@ export async function loadTable(code: string): Promise<Table | undefined> {
         return (await import('./el')).el;
       case 'en':
         return (await import('./en')).en;
+      case 'es':
+        return (await import('./es')).es;
       case 'fa':
         return (await import('./fa')).fa;
       case 'fr':

@@ -36,7 +36,15 @@ describe('lookup after set-up', () => {
     expect(translate('mon')).toBe('Mon');
   });
 
-  test.each(['es', 'xx-YY', '../en', ''])(
+  test('with "es", the start without a stored language: Spanish for every key', async () => {
+    const { translate, es } = await startWith('es');
+    expect(translate('data_not_found')).toBe('No se encontraron datos');
+    expect(translate('sort')).toBe(es.sort);
+    expect(translate('mon')).toBe(es.mon);
+    expect(translate('monday')).toBe('monday');
+  });
+
+  test.each(['pt', 'xx-YY', '../en', ''])(
     'a language with no table (%j) falls back to English',
     async (language) => {
       const { translate } = await startWith(language);
@@ -99,9 +107,10 @@ describe('set-up once per start', () => {
     expect(lang.translate('monday')).toBe(lang.de.monday);
   });
 
-  test('before set-up, lookups use English and then the key', async () => {
-    const { translate } = freshStart();
-    expect(translate('data_not_found')).toBe('Data not found');
+  test('before set-up, lookups use Spanish and then the key', async () => {
+    const { translate, currentLanguage } = freshStart();
+    expect(currentLanguage()).toBe('es');
+    expect(translate('data_not_found')).toBe('No se encontraron datos');
     expect(translate('monday')).toBe('monday');
     expect(translate('toString')).toBe('toString');
     expect(translate('')).toBe('');

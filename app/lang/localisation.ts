@@ -1,8 +1,8 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { languageCodes } from './codes';
-import { en } from './en';
+import { FallbackLanguage, languageCodes, StartLanguage } from './codes';
+import { es } from './es';
 import { LookupOptions } from './lookupOptions';
 import { loadTable } from './loadTable';
 import type { LocalisationModule, LocalisationOptions } from './localisation.types';
@@ -11,16 +11,16 @@ import { oncePerStart } from './oncePerStart';
 export type { LocalisationOptions, LocalisationResources } from './localisation.types';
 
 /**
- * The app's own instance, bound to React as soon as this module loads, with English in force, so
+ * The app's own instance, bound to React as soon as this module loads, with Spanish in force, so
  * the very first draw already finds the tables; `useTranslation` reads this instance.
  */
 const i18n = createInstance();
 void i18n.use(initReactI18next).init({
   ...LookupOptions,
   // A copy: i18next fills its store in place, and the tables are frozen.
-  resources: { en: { translation: { ...en } } },
-  lng: 'en',
-  fallbackLng: 'en',
+  resources: { [StartLanguage]: { translation: { ...es } } },
+  lng: StartLanguage,
+  fallbackLng: FallbackLanguage,
 });
 
 /**
@@ -40,7 +40,7 @@ function apply({ resources, language, fallbackLanguage }: LocalisationOptions): 
     return i18n.changeLanguage(language).then(() => undefined);
   };
   // Phones hold every table, so this takes effect at once; the browser build fetches the
-  // table in force first. A code with no table falls back to English at once.
+  // table in force first. A code with no table falls back at once.
   const known = (languageCodes as readonly string[]).includes(language);
   if (!known || i18n.hasResourceBundle(language, 'translation')) return inForce();
   return loadTable(language).then((table) => {
@@ -51,16 +51,16 @@ function apply({ resources, language, fallbackLanguage }: LocalisationOptions): 
 
 /**
  * Looks a text up by key: the language in force, then English, then the key itself.
- * Before set-up only English is known.
+ * Before set-up Spanish is in force.
  */
 export function translate(key: string): string {
   if (key === '') return '';
   return i18n.t(key);
 }
 
-/** The code of the language the lookups use now; English until set-up has run. */
+/** The code of the language the lookups use now; Spanish until set-up has run. */
 export function currentLanguage(): string {
-  return i18n.language || 'en';
+  return i18n.language || StartLanguage;
 }
 
 ({ setupLocalisation, translate, currentLanguage }) satisfies LocalisationModule;

@@ -16,6 +16,6 @@ export interface LocalisationModule {
   setupLocalisation(options: LocalisationOptions): Promise<void>;
   /** The language in force, then English, then the key itself. */
   translate(key: string): string;
-  /** The code of the language the lookups use now; English until set-up has run. */
+  /** The code of the language the lookups use now; Spanish until set-up has run. */
   currentLanguage(): string;
 }

@@ -4,6 +4,7 @@ import { da } from './da';
 import { de } from './de';
 import { el } from './el';
 import { en } from './en';
+import { es } from './es';
 import { fa } from './fa';
 import { fr } from './fr';
 import { he } from './he';
@@ -22,6 +23,7 @@ export { languageCodes };
 export type { LanguageCode };
 
 export const tables = Object.freeze({
+  es,
   en,
   vi,
   ar,

@@ -1,17 +1,18 @@
 import { languageCodes } from './codes';
-import { en } from './en';
+import { es } from './es';
 import type { ResourcesModule } from './resources.types';
 
 export { languageCodes };
 export type { LanguageCode } from './codes';
 
-// The browser build carries English only, for the first draw and as the fallback. The table of
-// another language in force is fetched when localisation is set up (loadTable.web.ts).
-export const tables = Object.freeze({ en });
+// The browser build carries Spanish only, the start's language, for the first draw. Another
+// language in force, and English behind it, are fetched when localisation is set up
+// (loadTable.web.ts).
+export const tables = Object.freeze({ es });
 
-/** English alone: on web only localisation reads this record, and fetches what it lacks. */
+/** Spanish alone: on web only localisation reads this record, and fetches what it lacks. */
 export const resources = Object.freeze({
-  en: Object.freeze({ translation: en }),
+  es: Object.freeze({ translation: es }),
 });
 
 export type Resources = typeof resources;

@@ -1,9 +1,10 @@
-import { en, englishKeys, languageCodes, resources, sharedKeys, weekdayKeys } from './index';
+import { en, englishKeys, es, languageCodes, resources, sharedKeys, weekdayKeys } from './index';
 import { tables } from './resources';
 
 type Table = Readonly<Record<string, string>>;
 const allTables: [string, Table][] = languageCodes.map((code) => [code, tables[code]]);
-const otherTables = allTables.filter(([code]) => code !== 'en');
+// Spanish and English hold every key; the other fifteen the shared list.
+const otherTables = allTables.filter(([code]) => code !== 'en' && code !== 'es');
 
 describe('key lists', () => {
   test('have the expected sizes and no repeats', () => {
@@ -80,8 +81,9 @@ describe('key lists', () => {
 });
 
 describe('tables', () => {
-  test('the sixteen languages come in the settings order, in resources too', () => {
+  test('Spanish comes first, then the sixteen languages in the settings order, in resources too', () => {
     const expected = [
+      'es',
       'en',
       'vi',
       'ar',
@@ -106,8 +108,37 @@ describe('tables', () => {
     }
   });
 
-  test('English keys are exactly the English list, in order', () => {
-    expect(Object.keys(en)).toEqual(englishKeys);
+  test.each([
+    ['English', en],
+    ['Spanish', es],
+  ])('%s keys are exactly the English list, in order', (_name, table) => {
+    expect(Object.keys(table)).toEqual(englishKeys);
+  });
+
+  // Words Spanish writes as English does; any other text equal to the English one was left
+  // untranslated.
+  const SameInSpanish: readonly string[] = [];
+
+  test('no Spanish text is left in English', () => {
+    const same = englishKeys.filter((key) => es[key] === en[key] && !SameInSpanish.includes(key));
+    expect(same).toEqual([]);
+  });
+
+  test.each([
+    ['data_not_found', 'No se encontraron datos'],
+    ['filter', 'Filtrar'],
+    ['apply', 'Aplicar'],
+    ['sort', 'Ordenar'],
+    ['check_in', 'Entrada'],
+    ['check_out', 'Salida'],
+    ['done', 'Hecho'],
+    ['rate', 'Valoración'],
+    ['feedback', 'Opiniones'],
+    ['out_of', 'de'],
+    ['ratings', 'Valoraciones'],
+    ['location', 'Ubicación'],
+  ] as const)('Spanish %s is "%s"', (key, text) => {
+    expect(es[key]).toBe(text);
   });
 
   test.each(otherTables)('%s keys are exactly the shared list, in order', (_code, table) => {

@@ -24,53 +24,56 @@ function freshWeb() {
 
 afterEach(() => jest.dontMock('i18next'));
 
-const englishOnly = { en: { translation: tables.en } };
+// What the browser build carries.
+const spanishOnly = { es: { translation: tables.es } };
 
 test.each([
-  ['search', tables.en.search],
+  ['search', tables.es.search],
   ['no_such_key', 'no_such_key'],
   ['constructor', 'constructor'],
   ['', ''],
-])('before set-up, %p reads %p from English', (key, text) => {
+])('before set-up, %p reads %p from Spanish', (key, text) => {
   const { web } = freshWeb();
   expect(web.translate(key)).toBe(text);
-  expect(web.currentLanguage()).toBe('en');
+  expect(web.currentLanguage()).toBe('es');
 });
 
-test.each([['en'], ['xx']])(
-  'a start in %p keeps to the English table and fetches no lookup library',
-  async (code) => {
-    const { web, i18next } = freshWeb();
-    await web.setupLocalisation({ resources: englishOnly, language: code, fallbackLanguage: 'en' });
-    expect(web.currentLanguage()).toBe(code);
-    expect(web.translate('search')).toBe(tables.en.search);
-    expect(web.translate('no_such_key')).toBe('no_such_key');
-    expect(i18next).not.toHaveBeenCalled();
-  },
-);
+test.each([
+  ['es', tables.es],
+  ['en', tables.en],
+  ['xx', tables.en],
+])('a start in %p keeps to one whole table and fetches no lookup library', async (code, table) => {
+  const { web, i18next } = freshWeb();
+  await web.setupLocalisation({ resources: spanishOnly, language: code, fallbackLanguage: 'en' });
+  expect(web.currentLanguage()).toBe(code);
+  expect(web.translate('search')).toBe(table.search);
+  expect(web.translate('sort')).toBe(table.sort);
+  expect(web.translate('no_such_key')).toBe('no_such_key');
+  expect(i18next).not.toHaveBeenCalled();
+});
 
 test('a start in German fetches the library and the table, with English behind it', async () => {
   const { web, i18next } = freshWeb();
-  await web.setupLocalisation({ resources: englishOnly, language: 'de', fallbackLanguage: 'en' });
+  await web.setupLocalisation({ resources: spanishOnly, language: 'de', fallbackLanguage: 'en' });
   expect(i18next).toHaveBeenCalledTimes(1);
   expect(web.currentLanguage()).toBe('de');
   expect(web.translate('search')).toBe(tables.de.search);
   expect(web.translate('rate')).toBe(tables.en.rate);
   expect(web.translate('no_such_key')).toBe('no_such_key');
   // Once per start: a later call changes nothing.
-  await web.setupLocalisation({ resources: englishOnly, language: 'fr', fallbackLanguage: 'en' });
+  await web.setupLocalisation({ resources: spanishOnly, language: 'fr', fallbackLanguage: 'en' });
   expect(web.translate('search')).toBe(tables.de.search);
 });
 
-test('a drawn element shows English first and redraws when the language is put in force', async () => {
+test('a drawn element shows Spanish first and redraws when the language is put in force', async () => {
   function Label() {
     useTranslation();
     return <Text testID="label">{drawnWeb.translate('search')}</Text>;
   }
   await render(<Label />);
-  expect(screen.getByTestId('label').props.children).toBe(tables.en.search);
+  expect(screen.getByTestId('label').props.children).toBe(tables.es.search);
   await act(() =>
-    drawnWeb.setupLocalisation({ resources: englishOnly, language: 'de', fallbackLanguage: 'en' }),
+    drawnWeb.setupLocalisation({ resources: spanishOnly, language: 'de', fallbackLanguage: 'en' }),
   );
   expect(screen.getByTestId('label').props.children).toBe(tables.de.search);
 });

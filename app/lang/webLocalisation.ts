@@ -1,19 +1,26 @@
 import type { i18n as I18n } from 'i18next';
 
-import { languageCodes } from './codes';
-import { en } from './en';
+import { FallbackLanguage, languageCodes, StartLanguage } from './codes';
+import { es } from './es';
 import { loadTable } from './loadTable';
-import type { LocalisationOptions } from './localisation.types';
+import type { LocalisationOptions, LocalisationResources } from './localisation.types';
 import { LookupOptions } from './lookupOptions';
 import { oncePerStart } from './oncePerStart';
 
-// The browser build's localisation. English needs no lookup library: its table answers by
-// itself, with the key for what it lacks, which is what i18next answers too with English in
-// force and as the fallback. i18next and the table in force are fetched only for a start in
-// another language, so an English visit never pays for them.
+// The browser build's localisation. Spanish and English hold every key, so either needs no
+// lookup library: its table answers by itself, with the key for what it lacks, which is what
+// i18next answers too with English as the fallback. Spanish is carried for the first draw;
+// English is fetched for a start in English (or in a language with no table), and i18next with
+// the table in force and English behind it only for a start in one of the other languages.
+
+type Lookup = Readonly<Record<string, string>>;
+
+/** The languages whose table holds every key, and so answers without a fallback. */
+const Whole: readonly string[] = [StartLanguage, FallbackLanguage];
 
 let instance: I18n | undefined;
-let language = 'en';
+let table: Lookup = es;
+let language: string = StartLanguage;
 let version = 0;
 const listeners = new Set<() => void>();
 
@@ -32,7 +39,7 @@ export function snapshot(): number {
   return version;
 }
 
-/** The lookup instance once a start in another language than English has made one. */
+/** The lookup instance once a start in another language has made one. */
 export function lookupInstance(): I18n | undefined {
   return instance;
 }
@@ -44,29 +51,32 @@ export function lookupInstance(): I18n | undefined {
 export const setupLocalisation: (options: LocalisationOptions) => Promise<void> =
   oncePerStart(apply);
 
-function englishOnly(code: string, fallback: string): boolean {
-  const known = (languageCodes as readonly string[]).includes(code);
-  return fallback === 'en' && (code === 'en' || !known);
+const isKnown = (code: string) => (languageCodes as readonly string[]).includes(code);
+
+/** A language's table: from the resources when they hold it, fetched otherwise. */
+async function tableOf(resources: LocalisationResources, code: string) {
+  if (code === StartLanguage) return es;
+  return resources[code]?.translation ?? (isKnown(code) ? await loadTable(code) : undefined);
 }
 
 async function apply({ resources, language: code, fallbackLanguage }: LocalisationOptions) {
-  if (englishOnly(code, fallbackLanguage)) {
+  // A code with no table is looked up in the fallback alone.
+  const asked = isKnown(code) ? code : fallbackLanguage;
+  if (fallbackLanguage === FallbackLanguage && Whole.includes(asked)) {
+    // A table that cannot be fetched leaves the one at hand in force rather than fail the start.
+    table = (await tableOf(resources, asked)) ?? table;
     language = code;
     changed();
     return;
   }
-  const known = (languageCodes as readonly string[]).includes(code);
-  const [{ createInstance }, fetched] = await Promise.all([
+  const [{ createInstance }, inForce, behind] = await Promise.all([
     import('i18next'),
-    known && !resources[code] ? loadTable(code) : Promise.resolve(undefined),
+    tableOf(resources, code),
+    tableOf(resources, fallbackLanguage),
   ]);
-  const bundles: Record<string, { translation: Record<string, string> }> = {
-    en: { translation: { ...en } },
-  };
-  for (const [name, { translation }] of Object.entries(resources)) {
-    bundles[name] = { translation: { ...translation } };
-  }
-  if (fetched) bundles[code] = { translation: { ...fetched } };
+  const bundles: Record<string, { translation: Record<string, string> }> = {};
+  if (behind) bundles[fallbackLanguage] = { translation: { ...behind } };
+  if (inForce) bundles[code] = { translation: { ...inForce } };
   const i18n = createInstance();
   await i18n.init({
     ...LookupOptions,
@@ -85,11 +95,11 @@ const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.
 export function translate(key: string): string {
   if (key === '') return '';
   if (instance) return instance.t(key);
-  const text = hasOwn(en, key) ? (en as Readonly<Record<string, string>>)[key] : '';
+  const text = hasOwn(table, key) ? table[key] : '';
   return text === '' ? key : text;
 }
 
-/** The code of the language the lookups use now; English until set-up has run. */
+/** The code of the language the lookups use now; Spanish until set-up has run. */
 export function currentLanguage(): string {
-  return language || 'en';
+  return language || StartLanguage;
 }

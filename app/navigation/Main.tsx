@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { Activities, FreePlans, WebLoader } from './routeScreens';
@@ -8,11 +7,11 @@ import type { MainStackParamList } from './types';
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // The showroom is fetched when it is first opened: in the browser it is a chunk of its own, so
-// its samples never weigh on the first screen. Phone release builds never show it (KitShown in
-// linking.ts), and the condition is written out here so that the bundler leaves it out of them,
-// with the loader it is fetched by: hence a require inside the condition, not an import.
+// its samples never weigh on the first screen. Release builds and the published site never show
+// it (KitShown in linking.ts), and the condition is written out here so that the bundler leaves
+// it out of them, with the loader it is fetched by: hence a require inside the condition.
 const KitScreen =
-  Platform.OS === 'web' || __DEV__
+  __DEV__ || process.env.EXPO_PUBLIC_SHOWROOM === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('./laterScreen') as typeof import('./laterScreen')).laterScreen('Kit', () =>
         import('../screens/Kit').then((m) => m.Kit),

@@ -5,7 +5,7 @@ import { StatusBar } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { BaseSetting, useTheme } from '../config';
-import { setupLocalisation } from '../lang';
+import { setupLocalisation, StartLanguage } from '../lang';
 import type { RootState } from '../state/types';
 import { documentTitleOf } from './documentTitle';
 import { linking } from './linking';
@@ -23,9 +23,12 @@ const documentTitle = {
     documentTitleOf(route?.name, options?.title),
 };
 
-/** The language comes from the store once per start; later changes wait for the next start. */
+/**
+ * The language comes from the store once per start; later changes wait for the next start. With
+ * none stored, the app's own Spanish; English stays the fallback.
+ */
 export function startLanguage(state: RootState): string {
-  return state.application.language || BaseSetting.defaultLanguage;
+  return state.application.language || StartLanguage;
 }
 
 export function Navigator() {

@@ -127,11 +127,16 @@ test.each([
 test.each([
   { build: 'a release build on a phone', os: 'ios', dev: false, names: tab('Home') },
   { build: 'a development build on a phone', os: 'android', dev: true, names: ['Main', 'Kit'] },
-  { build: 'the browser build', os: 'web', dev: false, names: ['Main', 'Kit'] },
-])('/kit in $build opens $names', ({ os, dev, names }) => {
+  { build: 'a development build in the browser', os: 'web', dev: true, names: ['Main', 'Kit'] },
+  { build: 'the published site', os: 'web', dev: false, names: tab('Home') },
+  { build: 'the showroom export', os: 'web', dev: false, showroom: '1', names: ['Main', 'Kit'] },
+])('/kit in $build opens $names', ({ os, dev, showroom, names }) => {
   const global = globalThis as { __DEV__?: boolean };
   const wasDev = global.__DEV__;
   global.__DEV__ = dev;
+  const wasShowroom = process.env.EXPO_PUBLIC_SHOWROOM;
+  if (showroom === undefined) delete process.env.EXPO_PUBLIC_SHOWROOM;
+  else process.env.EXPO_PUBLIC_SHOWROOM = showroom;
   try {
     jest.isolateModules(() => {
       const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -142,5 +147,7 @@ test.each([
     });
   } finally {
     global.__DEV__ = wasDev;
+    if (wasShowroom === undefined) delete process.env.EXPO_PUBLIC_SHOWROOM;
+    else process.env.EXPO_PUBLIC_SHOWROOM = wasShowroom;
   }
 });

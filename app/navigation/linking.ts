@@ -4,7 +4,6 @@ import {
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
 import { decideLink } from '../screens/WebLoader/linkPolicy';
 import type { RootStackParamList, WebLoaderParams } from './types';
@@ -12,8 +11,11 @@ import type { RootStackParamList, WebLoaderParams } from './types';
 /** The app's scheme on phones (`velantia://pueblos`); the same paths serve the web build. */
 export const LinkPrefixes: readonly string[] = ['velantia://'];
 
-/** The kit's showroom has a route in the browser build, and on phones in development builds. */
-export const KitShown = Platform.OS === 'web' || __DEV__;
+/**
+ * The kit's showroom has a route in development builds and in its own export (`npm run
+ * export:kit`, which sets the variable at build time); the published site has none.
+ */
+export const KitShown = __DEV__ || process.env.EXPO_PUBLIC_SHOWROOM === '1';
 
 export const ViewerPath = 'ver';
 export const ViewerAddressKey = 'direccion';

@@ -89,7 +89,7 @@ describe('on the wire', () => {
     const [before, after] = server.requests.map((r) => r.headers);
     expect(before).not.toHaveProperty('authorization');
     expect(before).not.toHaveProperty('device-id');
-    expect(before.lang).toBe('en');
+    expect(before.lang).toBe('es');
     expect(after).toMatchObject({
       authorization: `Bearer ${VALID_TOKEN}`,
       'device-id': 'u-1',
@@ -98,7 +98,7 @@ describe('on the wire', () => {
       'device-version': '18',
       'push-token': 'push-9',
       type: 'iPhone15,2',
-      lang: 'en',
+      lang: 'es',
     });
   });
 });

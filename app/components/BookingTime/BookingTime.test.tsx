@@ -315,3 +315,12 @@ test('the calendar draws its days and month title with font scaling on', async (
   ];
   for (const text of texts) expect(text.props.allowFontScaling).not.toBe(false);
 });
+
+test('the calendar names the weekdays in Spanish', async () => {
+  await draw();
+  await openField('Check In');
+  for (const day of ['dom', 'lun', 'mar', 'mié', 'jue', 'vie', 'sáb']) {
+    expect(screen.getAllByText(day, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  }
+  expect(screen.queryByText('Mon', { includeHiddenElements: true })).toBeNull();
+});

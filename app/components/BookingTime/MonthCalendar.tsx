@@ -1,11 +1,47 @@
 // The one file that draws the calendar library, so that it can be loaded apart from the rest.
-import { Calendar, type DateData } from 'react-native-calendars';
+import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { BaseColor, DefaultFont, useTheme } from '../../config';
 import { Icon } from '../Icon';
 import { ScalingDay, ScalingMonthTitle, type ScalingDayProps } from './ScalingDay';
 import { MONTH_TITLE_FORMAT, type DateText, type DayMarks } from './bookingState';
 import styles from './styles';
+
+// The weekday and month names the calendar draws, in the app's Spanish.
+LocaleConfig.locales.es = {
+  monthNames: [
+    'enero',
+    'febrero',
+    'marzo',
+    'abril',
+    'mayo',
+    'junio',
+    'julio',
+    'agosto',
+    'septiembre',
+    'octubre',
+    'noviembre',
+    'diciembre',
+  ],
+  monthNamesShort: [
+    'ene',
+    'feb',
+    'mar',
+    'abr',
+    'may',
+    'jun',
+    'jul',
+    'ago',
+    'sept',
+    'oct',
+    'nov',
+    'dic',
+  ],
+  dayNames: ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'],
+  dayNamesShort: ['dom', 'lun', 'mar', 'mié', 'jue', 'vie', 'sáb'],
+  today: 'Hoy',
+};
+LocaleConfig.defaultLocale = 'es';
 
 export type MonthCalendarProps = {
   current: DateText;

@@ -8,7 +8,7 @@ test('the row is one button named by its title, showing the count and the word f
   await render(
     <CategoryIcon icon="hiking" color="#58D68D" title="Rutas" subtitle="12" onPress={onPress} />,
   );
-  expect(screen.getByText('12 Location')).toBeTruthy();
+  expect(screen.getByText('12 Ubicación')).toBeTruthy();
   await fireEvent.press(screen.getByText('Rutas'));
   await fireEvent.press(screen.getByRole('button', { name: 'Rutas' }));
   expect(onPress).toHaveBeenCalledTimes(2);

@@ -44,7 +44,7 @@ function CommentItemView({
         <View style={styles.contentLeft}>
           {/* No address, no picture: an empty box would only push the name aside. */}
           {picture ? <Image source={picture} style={styles.thumb} /> : null}
-          <View>
+          <View style={styles.texts}>
             <Text headline semibold numberOfLines={1}>
               {name}
             </Text>

@@ -22,6 +22,10 @@ export default StyleSheet.create({
     borderRadius: 20,
     marginRight: 5,
   },
+  // Narrower than its texts when they are long, so that a long name is cut with an ellipsis.
+  texts: {
+    flexShrink: 1,
+  },
   rate: {
     marginTop: 5,
     flexDirection: 'row',

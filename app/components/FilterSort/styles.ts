@@ -7,11 +7,15 @@ export default StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 20,
   },
+  // A long sort label wraps beside its glyph rather than push the right group off the bar.
   sortButton: {
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
+    marginRight: 10,
   },
   label: {
+    flexShrink: 1,
     marginLeft: 5,
   },
   right: {

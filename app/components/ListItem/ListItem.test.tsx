@@ -87,7 +87,7 @@ test.each([
   for (const text of texts) await fireEvent.press(screen.getByText(text));
   expect(onPress).not.toHaveBeenCalled();
 
-  await fireEvent.press(screen.getByText('Open now'));
+  await fireEvent.press(screen.getByText('Abierto ahora'));
   await fireEvent.press(screen.getByRole('button', { name: entry.title }));
   expect(onPress).toHaveBeenCalledTimes(2);
 
@@ -132,7 +132,7 @@ test.each(layouts)(
 );
 
 test.each([
-  { status: 'open_now', shown: 'Open now' },
+  { status: 'open_now', shown: 'Abierto ahora' },
   { status: 'Abierto 24/7', shown: 'Abierto 24/7' },
 ])(
   'the status $status is shown as $shown in every layout that has one',
@@ -152,7 +152,9 @@ test.each(layouts)('an empty status draws no label in the $layout layout', async
 test('the block layout names its rating and reviews through the tables', async () => {
   await render(<ListItem {...entry} block rate={3.5} numReviews={12} />);
   const overPicture = textsUnder(cardButton());
-  expect(overPicture).toEqual(expect.arrayContaining(['3.5', 'Rate', '12 Feedback', 'Open now']));
+  expect(overPicture).toEqual(
+    expect.arrayContaining(['3.5', 'Valoración', '12 Opiniones', 'Abierto ahora']),
+  );
 });
 
 test.each([
@@ -185,12 +187,17 @@ test.each([
   { layout: 'grid', words: { grid: true }, input: { status: null }, hidden: 'Tag' },
   { layout: 'list', words: {}, input: { rate: null }, hidden: 'null' },
   { layout: 'small', words: { small: true }, input: { rate: null }, hidden: 'null' },
-  { layout: 'block', words: { block: true }, input: { numReviews: null }, hidden: 'null Feedback' },
+  {
+    layout: 'block',
+    words: { block: true },
+    input: { numReviews: null },
+    hidden: 'null Opiniones',
+  },
 ])('in the $layout layout, $input is read as absent', async ({ words, input, hidden }) => {
   await render(<ListItem {...entry} {...words} {...(input as object)} />);
   expect(screen.queryByText(hidden)).toBeNull();
   if ('rate' in input) expect(screen.getByText('4.5')).toBeTruthy();
-  if ('numReviews' in input) expect(screen.getByText('99 Feedback')).toBeTruthy();
+  if ('numReviews' in input) expect(screen.getByText('99 Opiniones')).toBeTruthy();
 });
 
 const actionNames = (node: HostNode) =>

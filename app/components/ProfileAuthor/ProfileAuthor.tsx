@@ -40,7 +40,7 @@ function ProfileAuthorView({
     >
       <View style={[styles.contentLeft, styleLeft]}>
         <Image source={image} style={[styles.thumb, styleThumb]} />
-        <View>
+        <View style={styles.texts}>
           <Text headline semibold numberOfLines={1}>
             {name}
           </Text>

@@ -18,6 +18,10 @@ export default StyleSheet.create({
     borderRadius: 20,
     marginRight: 5,
   },
+  // Narrower than its texts when they are long, so that they are cut with an ellipsis.
+  texts: {
+    flexShrink: 1,
+  },
   contentRight: {
     flex: 2,
     justifyContent: 'center',

@@ -16,7 +16,9 @@ export default StyleSheet.create({
     borderRadius: 30,
     marginRight: 10,
   },
+  // Narrower than its texts when they are long, so that they are cut with an ellipsis.
   texts: {
+    flexShrink: 1,
     alignItems: 'flex-start',
   },
   second: {

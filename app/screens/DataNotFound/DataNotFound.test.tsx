@@ -4,9 +4,9 @@ import { setupLocalisation } from '../../lang';
 import { resources } from '../../lang/resources';
 import { DataNotFound } from './DataNotFound';
 
-test('the message reads in English before localisation is set up, then in the language in force', async () => {
+test('the message reads in Spanish before localisation is set up, then in the language in force', async () => {
   const first = await render(<DataNotFound />);
-  expect(screen.getByText('Data not found')).toBeTruthy();
+  expect(screen.getByText('No se encontraron datos')).toBeTruthy();
   await first.unmount();
 
   await setupLocalisation({ resources, language: 'de', fallbackLanguage: 'en' });

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import * as kit from '../../components';
 import { renderScreen } from '../../../test/screen';
 import { Kit } from './Kit';
-import { KitSections, Loading, Long, RightToLeft } from './sections';
+import { KitSections, Loading, Long, RightToLeft } from './demos';
 
 const elements = Object.entries(kit)
   .filter(([, value]) => typeof value === 'function')

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-// From their modules, as in ./sections.tsx.
+// From their modules, as in ./demos.
 import { Header } from '../../components/Header/Header';
 import { Icon } from '../../components/Icon/Icon';
 import { SafeArea } from '../../components/SafeArea/SafeArea';
@@ -11,7 +11,7 @@ import { BaseStyle, useTheme } from '../../config';
 import { KitTitle } from '../../navigation/documentTitle';
 import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
 import type { MainStackParamList } from '../../navigation/types';
-import { KitSections, type KitSection } from './sections';
+import { KitSections, type KitSection } from './demos';
 import styles from './styles';
 
 const edges = ['right', 'top', 'left'] as const;

@@ -1,3 +1,3 @@
 export { Kit } from './Kit';
-export { KitSections } from './sections';
-export type { KitSection, KitState } from './sections';
+export { KitSections } from './demos';
+export type { KitSection, KitState } from './demos';

@@ -99,7 +99,7 @@ describe('set-up chain', () => {
       'device-model': 'iOS',
       'device-version': '18.1',
       type: 'iPhone15,2',
-      lang: 'en',
+      lang: 'es',
     });
     expect(settings.headers).not.toHaveProperty('push-token');
     expect(app.state().config.device).toMatchObject({
