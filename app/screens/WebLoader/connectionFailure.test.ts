@@ -9,7 +9,11 @@ describe('isConnectionFailure', () => {
     ['Android, host not found', { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }, true],
     ['Android, host lookup by code alone', { code: -2 }, true],
     // The host answered no: the line itself works.
-    ['Android, connection refused', { code: -6, description: 'net::ERR_CONNECTION_REFUSED' }, false],
+    [
+      'Android, connection refused',
+      { code: -6, description: 'net::ERR_CONNECTION_REFUSED' },
+      false,
+    ],
     ['Android, connection refused by code alone', { code: -6 }, false],
     ['Android, time-out', { code: -8, description: 'net::ERR_CONNECTION_TIMED_OUT' }, true],
     ['Android, network changed', { code: -1, description: 'net::ERR_NETWORK_CHANGED' }, true],
