@@ -42,7 +42,7 @@ export default StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: BottomBarSpace + 12,
+    bottom: BottomBarSpace + 32,
     alignItems: 'center',
   },
   noticeText: {
