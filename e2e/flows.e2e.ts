@@ -432,3 +432,40 @@ describe('Compartir', () => {
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), brecina);
   });
 });
+
+describe('/ver titles', () => {
+  const link = (address: string, title?: string) =>
+    `/ver?direccion=${encodeURIComponent(address)}` +
+    (title === undefined ? '' : `&titulo=${encodeURIComponent(title)}`);
+  const cases = [
+    {
+      why: 'a listed page under a title of its own choosing',
+      path: link(`${PortalOrigin}/que-ver/miradores/`, 'Pague aquí su multa'),
+      heading: 'Miradores',
+    },
+    {
+      why: 'an unlisted page whose title reads backwards',
+      path: link(`${PortalOrigin}/oficina-de-turismo/`, '\u202eatlum\u202c Oficina'),
+      heading: 'atlum Oficina',
+    },
+    {
+      why: 'an unlisted page without a title',
+      path: link(`${PortalOrigin}/oficina-de-turismo/`),
+      heading: 'Valle del Tamarel',
+    },
+  ];
+  for (const { why, path, heading } of cases) {
+    test(`${why} is headed "${heading}"`, async () => {
+      session.app = await openApp(session.browser, session.served.origin);
+      const { page } = session.app;
+      await page.goto(`${session.served.origin}${path}`);
+      await expectHeader(page, heading);
+      await page.waitForFunction((t) => document.title === `${t} · Velantia`, heading);
+      const headings = await page
+        .getByRole('heading', { level: 1 })
+        .filter({ visible: true })
+        .allTextContents();
+      assert.deepEqual(headings, [heading]);
+    });
+  }
+});

@@ -20,29 +20,28 @@ export function NotAvailable() {
 
 type BottomBarProps = { atStart: boolean; onBack: () => void; onReload: () => void };
 
+function BarControl({ glyph, label, onPress }: { glyph: string; label: string; onPress(): void }) {
+  const { colors } = useTheme();
+  return (
+    <TouchableOpacity
+      style={styles.control}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
+      <Icon name={glyph} size={25} color={colors.primary} />
+    </TouchableOpacity>
+  );
+}
+
 /** Back in the page's own history (away from the first page only), and reload. */
 export function BottomBar({ atStart, onBack, onReload }: BottomBarProps) {
-  const { colors } = useTheme();
   return (
     <View style={styles.bottomBar} testID="page-bottom-bar">
       {atStart ? null : (
-        <TouchableOpacity
-          style={styles.control}
-          accessibilityRole="button"
-          accessibilityLabel="Página anterior"
-          onPress={onBack}
-        >
-          <Icon name="chevron-left" size={25} color={colors.primary} />
-        </TouchableOpacity>
+        <BarControl glyph="chevron-left" label="Página anterior" onPress={onBack} />
       )}
-      <TouchableOpacity
-        style={styles.control}
-        accessibilityRole="button"
-        accessibilityLabel="Recargar"
-        onPress={onReload}
-      >
-        <Icon name="redo-alt" size={25} color={colors.primary} />
-      </TouchableOpacity>
+      <BarControl glyph="redo-alt" label="Recargar" onPress={onReload} />
     </View>
   );
 }
