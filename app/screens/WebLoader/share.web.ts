@@ -8,36 +8,16 @@ type Sharing = Navigator & {
 const browser = (): Sharing | undefined =>
   typeof navigator === 'undefined' ? undefined : (navigator as Sharing);
 
-/** The text put on the clipboard by selecting it, for a browser without the clipboard API. */
-function copyBySelection(text: string): boolean {
-  if (typeof document === 'undefined' || typeof document.execCommand !== 'function') return false;
-  const field = document.createElement('textarea');
-  field.value = text;
-  field.setAttribute('readonly', '');
-  field.style.position = 'fixed';
-  field.style.opacity = '0';
-  document.body.appendChild(field);
-  field.select();
-  try {
-    return document.execCommand('copy');
-  } catch {
-    return false;
-  } finally {
-    field.remove();
-  }
-}
-
+/** Copies the text with the clipboard API; false where the browser has none or refuses. */
 async function copy(text: string): Promise<boolean> {
   const clipboard = browser()?.clipboard;
-  if (clipboard && typeof clipboard.writeText === 'function') {
-    try {
-      await clipboard.writeText(text);
-      return true;
-    } catch {
-      // Refused (no permission, an insecure page): try the older way.
-    }
+  if (!clipboard || typeof clipboard.writeText !== 'function') return false;
+  try {
+    await clipboard.writeText(text);
+    return true;
+  } catch {
+    return false;
   }
-  return copyBySelection(text);
 }
 
 /**
