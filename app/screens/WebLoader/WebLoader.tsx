@@ -1,19 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
-import { Header, Icon, LoadFailure, SafeArea } from '../../components';
-import { BaseStyle, useTheme } from '../../config';
+import { Header, Icon, LoadFailure, SafeArea, Text } from '../../components';
+import { BaseColor, BaseStyle, useTheme } from '../../config';
 import type { HeadingHandle } from '../../navigation/screenFocus';
 import type { MainStackParamList, WebLoaderParams } from '../../navigation/types';
 import { PageView, type PageViewHandle } from './PageView';
-import { BottomBar, NotAvailable, Notice } from './pieces';
 import { ShareLabel } from './share.types';
 import styles from './styles';
 import { useViewer } from './useViewer';
 
 export { ErrorText, OfflineTitle, RetryLabel } from '../../components';
-export { NotAvailableText } from './pieces';
 
 export const OfflineText =
   'Las páginas del portal necesitan internet. Las listas y las fotos de la guía siguen disponibles.';
@@ -27,6 +25,70 @@ export type WebLoaderViewProps = WebLoaderParams & {
   /** Told the header's title whenever it changes (the browser's title follows it). */
   onTitle?: (title: string) => void;
 };
+
+export const NotAvailableText = 'Página no disponible';
+
+/** In place of a page when the viewer was given no address. */
+function NotAvailable() {
+  return (
+    <View style={styles.notAvailable} testID="page-not-available">
+      <Icon name="hammer" size={18} color={BaseColor.whiteColor} />
+      <Text whiteColor style={styles.message}>
+        {NotAvailableText}
+      </Text>
+    </View>
+  );
+}
+
+type BottomBarProps = { atStart: boolean; onBack: () => void; onReload: () => void };
+
+function BarControl({ glyph, label, onPress }: { glyph: string; label: string; onPress(): void }) {
+  const { colors } = useTheme();
+  return (
+    <TouchableOpacity
+      style={styles.control}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
+      <Icon name={glyph} size={25} color={colors.primary} />
+    </TouchableOpacity>
+  );
+}
+
+/** Back in the page's own history (away from the first page only), and reload. */
+function BottomBar({ atStart, onBack, onReload }: BottomBarProps) {
+  return (
+    <View style={styles.bottomBar} testID="page-bottom-bar">
+      {atStart ? null : (
+        <BarControl glyph="chevron-left" label="Página anterior" onPress={onBack} />
+      )}
+      <BarControl glyph="redo-alt" label="Recargar" onPress={onReload} />
+    </View>
+  );
+}
+
+/**
+ * A polite live region, there from the start so that what it later says is announced. Each new
+ * count draws its text afresh, so that the same words are said again.
+ */
+function Notice({ text, count }: { text: string; count: number }) {
+  return (
+    <View
+      style={styles.notice}
+      pointerEvents="none"
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
+      testID="page-notice"
+    >
+      {text === '' ? null : (
+        <Text key={count} body2 medium style={styles.noticeText}>
+          {text}
+        </Text>
+      )}
+    </View>
+  );
+}
 
 /** The web page viewer, routed or embedded. */
 export function WebLoaderView({

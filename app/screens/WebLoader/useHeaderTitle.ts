@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { PageState } from './PageView';
-import { titleFromPage } from './titleRule';
-import { firstTitle } from './viewerTitle';
+import { firstTitle, titleFromPage } from './titleRule';
 
 // Page titles that are only an address say nothing about the page.
 const IgnoredTitlePrefix = 'https://';

@@ -1,6 +1,6 @@
 import { PortalBaseAddress as P } from '../../config/portal';
 import { viewerParamsOf } from '../../navigation/linking';
-import { firstTitle, UnnamedPageTitle } from './viewerTitle';
+import { firstTitle, UnnamedPageTitle } from './titleRule';
 
 const miradores = `${P}/que-ver/miradores/`;
 const unlisted = `${P}/como-llegar-al-valle-del-tamarel/`;
