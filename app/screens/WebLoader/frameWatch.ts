@@ -4,7 +4,7 @@
 // the host answers, and a load that neither ends nor hears back in time has failed.
 
 /** How long a load may go on without the frame loading or the host answering. */
-export const FrameLoadTimeoutMs = 8000;
+export const FrameLoadTimeoutMs = 7000;
 
 /**
  * Asks the page's host for the address's headers; resolves true when it answers at all (any
