@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import {
   fixtureName,
@@ -312,4 +312,160 @@ describe('Home', () => {
       `the row shows picture ${next.dot}: ${JSON.stringify({ first, next })}`,
     );
   });
+});
+
+describe('a portal out of reach while the browser is online', () => {
+  // The portal's host fails (no name, or no answer at all) until the test lets it answer.
+  type Failing = 'no name' | 'no answer';
+  async function failPortal(how: Failing): Promise<{ answer: () => Promise<void> }> {
+    const held: Route[] = [];
+    let answering = false;
+    await session.app!.context.route(
+      (url) => url.origin === PortalOrigin,
+      async (route) => {
+        if (answering) await route.fallback();
+        else if (how === 'no name') await route.abort('namenotresolved');
+        else held.push(route);
+      },
+    );
+    return {
+      answer: async () => {
+        answering = true;
+        // The held requests belong to the frame given up on; they end as the line comes back.
+        await Promise.all(held.splice(0).map((route) => route.fallback()));
+      },
+    };
+  }
+
+  /** The failures the browser logs for the requests the test made fail. */
+  function forgetFailedLoads() {
+    const { problems } = session.app!;
+    const failed = 'console error: Failed to load resource: net::ERR_NAME_NOT_RESOLVED';
+    const kept = problems.filter((problem) => problem !== failed);
+    problems.splice(0, problems.length, ...kept);
+  }
+
+  const cases: { how: Failing; where: 'a town' | 'Llegar'; shows: string }[] = [
+    { how: 'no name', where: 'a town', shows: 'Ha ocurrido un error' },
+    { how: 'no answer', where: 'a town', shows: 'Sin conexión' },
+    { how: 'no name', where: 'Llegar', shows: 'Ha ocurrido un error' },
+    { how: 'no answer', where: 'Llegar', shows: 'Sin conexión' },
+  ];
+  for (const { how, where, shows } of cases) {
+    test(`${where} whose portal host gives ${how}: "${shows}" with Reintentar within 10 s, then the page`, async () => {
+      const page = await start();
+      const portal = await failPortal(how);
+      const path =
+        where === 'Llegar' ? '/como-llegar-al-valle-del-tamarel/' : '/pueblos/turismo-brecina/';
+      if (where === 'Llegar') {
+        await tab(page, 'Llegar').click();
+      } else {
+        await tab(page, 'Pueblos').click();
+        await button(page, 'Brecina').click();
+      }
+      const asked = Date.now();
+      await visible(page.getByText(shows, { exact: true })).waitFor({ timeout: 10_000 });
+      await button(page, 'Reintentar').waitFor({ timeout: 1_000 });
+      assert.ok(Date.now() - asked < 10_000, `shown after ${Date.now() - asked} ms`);
+      assert.equal(await visible(page.locator('iframe')).count(), 0, 'no grey frame on show');
+
+      await portal.answer();
+      await button(page, 'Reintentar').click();
+      const heading = page.frameLocator('iframe').locator('h1');
+      await heading.waitFor({ timeout: 10_000 });
+      assert.match((await heading.textContent()) ?? '', new RegExp(`^${fixtureName(path)} `));
+      assert.equal(await page.getByText(shows, { exact: true }).count(), 0);
+      // The page stays once its host has answered.
+      await page.waitForTimeout(1_000);
+      assert.equal(await visible(page.locator('iframe')).count(), 1);
+      forgetFailedLoads();
+    });
+  }
+});
+
+describe('Compartir', () => {
+  const brecina = `${PortalOrigin}/pueblos/turismo-brecina/`;
+
+  async function openBrecina(page: Page) {
+    await tab(page, 'Pueblos').click();
+    await button(page, 'Brecina').click();
+    await expectHeader(page, 'Brecina');
+  }
+
+  test("hands the page's portal address and title to the browser's share sheet", async () => {
+    session.app = await openApp(session.browser, session.served.origin);
+    await session.app.context.addInitScript(() => {
+      const shared: unknown[] = [];
+      Object.assign(window, { shared });
+      Object.defineProperty(navigator, 'share', {
+        value: (data: unknown) => {
+          shared.push(data);
+          return Promise.resolve();
+        },
+      });
+    });
+    const { page } = session.app;
+    await page.goto(`${session.served.origin}/`);
+    await waitForHome(page);
+    await openBrecina(page);
+    await button(page, 'Compartir').click();
+    await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length);
+    const shared = await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
+    assert.deepEqual(shared, [{ title: 'Brecina', url: brecina }]);
+    assert.equal(await page.getByText('Enlace copiado').count(), 0);
+  });
+
+  test('without a share sheet, copies the address and says "Enlace copiado" politely', async () => {
+    const page = await start();
+    await session.app!.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: session.served.origin,
+    });
+    assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+    await openBrecina(page);
+    await button(page, 'Compartir').click();
+    const said = visible(page.getByText('Enlace copiado', { exact: true }));
+    await said.waitFor();
+    assert.equal(
+      await said.evaluate((el) => el.closest('[aria-live]')?.getAttribute('aria-live')),
+      'polite',
+    );
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), brecina);
+  });
+});
+
+describe('/ver titles', () => {
+  const link = (address: string, title?: string) =>
+    `/ver?direccion=${encodeURIComponent(address)}` +
+    (title === undefined ? '' : `&titulo=${encodeURIComponent(title)}`);
+  const cases = [
+    {
+      why: 'a listed page under a title of its own choosing',
+      path: link(`${PortalOrigin}/que-ver/miradores/`, 'Pague aquí su multa'),
+      heading: 'Miradores',
+    },
+    {
+      why: 'an unlisted page whose title reads backwards',
+      path: link(`${PortalOrigin}/oficina-de-turismo/`, '\u202eatlum\u202c Oficina'),
+      heading: 'atlum Oficina',
+    },
+    {
+      why: 'an unlisted page without a title',
+      path: link(`${PortalOrigin}/oficina-de-turismo/`),
+      heading: 'Valle del Tamarel',
+    },
+  ];
+  for (const { why, path, heading } of cases) {
+    test(`${why} is headed "${heading}"`, async () => {
+      session.app = await openApp(session.browser, session.served.origin);
+      const { page } = session.app;
+      await page.goto(`${session.served.origin}${path}`);
+      await expectHeader(page, heading);
+      await page.waitForFunction((t) => document.title === `${t} · Velantia`, heading);
+      const headings = await page
+        .getByRole('heading', { level: 1 })
+        .filter({ visible: true })
+        .allTextContents();
+      assert.deepEqual(headings, [heading]);
+    });
+  }
 });

@@ -200,7 +200,8 @@ describe('addresses', () => {
 
   test('a long title from a link is cut to 80 characters of plain text', async () => {
     const long = `<i>${'Brecina '.repeat(20)}</i>`;
-    const page = await open(viewerLink(Brecina, long));
+    // A page no tile opens: a listed one goes by its tile's title, whatever the link says.
+    const page = await open(viewerLink(`${PortalOrigin}/oficina-de-turismo/`, long));
     const shown = `<i>${'Brecina '.repeat(20)}`.slice(0, 80).trim();
     await expectHeader(page, shown);
     await page.waitForFunction((t) => document.title === `${t} · Velantia`, shown);

@@ -238,7 +238,8 @@ export async function openApp(
         return;
       }
       if (url.hostname === PortalHost && /^https?:$/.test(url.protocol)) {
-        portal.push(url.pathname);
+        // The viewer's HEAD request asks whether the host answers; it fetches no page.
+        if (route.request().method() !== 'HEAD') portal.push(url.pathname);
         await route.fulfill({
           status: 200,
           contentType: 'text/html; charset=utf-8',

@@ -4,6 +4,8 @@ export * as activitiesMock from './activities';
 export * as townListMock from './townList';
 export * as toDoMock from './toDo';
 export * as toSeeMock from './toSee';
+export { addressKey, entryByAddress } from './byAddress';
+export type { AddressedEntry, EntrySource } from './byAddress';
 
 export type {
   CatalogueEntry,

@@ -80,9 +80,17 @@ export function queryOf(query: string): Map<string, string> | null {
   return values;
 }
 
-/** A title from a link is plain text of one line, cut to `ViewerTitleMax` characters. */
+/**
+ * A title from a link is plain text of one line, cut to `ViewerTitleMax` characters. Control,
+ * direction and zero-width characters go (a title must not read backwards or hide letters);
+ * line breaks and tabs become blanks.
+ */
 export function plainTitle(text: string): string {
-  const line = text.replace(/[\u0000-\u001f\u007f-\u009f\s]+/g, ' ').trim();
+  const line = text
+    .replace(/\p{Cf}/gu, '')
+    .replace(/\p{Cc}/gu, (char) => (/\s/.test(char) ? ' ' : ''))
+    .replace(/\s+/g, ' ')
+    .trim();
   return Array.from(line).slice(0, ViewerTitleMax).join('').trim();
 }
 

@@ -16,6 +16,9 @@ function handlers(allow: (url: string) => boolean) {
 
 const frames = () => screen.root!.queryAll((node) => node.type === 'iframe');
 
+// The frame's watch asks the page's host; here it always answers.
+globalThis.fetch = jest.fn().mockResolvedValue({ type: 'opaque' }) as unknown as typeof fetch;
+
 afterEach(() => {
   Reflect.deleteProperty(globalThis.navigator, 'onLine');
 });

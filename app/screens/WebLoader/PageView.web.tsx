@@ -1,7 +1,15 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 
 import { sendDocumentsToNewTabs } from './frameDocuments';
+import { watchFrameLoad, type FrameWatch } from './frameWatch';
 import type { PageState, PageViewModule, PageViewProps } from './PageView.types';
 
 export type {
@@ -23,8 +31,8 @@ const openInNewTab = (url: string) => {
   window.open(url, '_blank', 'noopener,noreferrer');
 };
 
-// A frame that cannot reach its page still loads, with the browser's error page in it; the
-// browser's offline flag is the one sign the app gets.
+// A frame that cannot reach its page still loads, with the browser's error page in it: the
+// browser's offline flag and the frame's watch (frameWatch.ts) are the signs the app gets.
 const browserOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
 /** What the frame shows, when the browser lets the app see it (same-origin pages only). */
@@ -62,6 +70,18 @@ export function PageView(props: PageViewProps) {
   const shownUri = useRef<string | null>(null);
   // The last address that passed the check, kept for a reload once the connection is back.
   const passed = useRef<string | null>(null);
+  const watch = useRef<FrameWatch | null>(null);
+
+  // Each load is watched until the frame loads and the host has answered.
+  const watchLoad = useCallback((uri: string) => {
+    watch.current?.stop();
+    // As on phones: a time-out is a missing connection; a refusal or an unknown host, which the
+    // browser does not tell apart, is an error while the browser calls itself online.
+    watch.current = watchFrameLoad(uri, (why) =>
+      latest.current.onError({ connection: why === 'timeout' }),
+    );
+  }, []);
+  useEffect(() => () => watch.current?.stop(), []);
 
   useEffect(() => {
     const handlers = latest.current;
@@ -73,11 +93,12 @@ export function PageView(props: PageViewProps) {
       return;
     }
     handlers.onLoadStart();
+    watchLoad(source.uri);
     shownUri.current = source.uri;
     // The check may hand the address to the browser, which cannot happen while drawing.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setShown((previous) => ({ uri: source.uri, key: (previous?.key ?? 0) + 1 }));
-  }, [source]);
+  }, [source, watchLoad]);
 
   useImperativeHandle(
     ref,
@@ -97,25 +118,30 @@ export function PageView(props: PageViewProps) {
         try {
           const view = frame.current?.contentWindow;
           if (!view) throw new Error('no frame yet');
+          const here = view.location.href;
           view.location.reload();
+          watchLoad(here);
         } catch {
           // Another site's page, or none shown yet because the first try found no connection.
           const uri = shownUri.current ?? passed.current;
           if (uri === null) return;
           latest.current.onLoadStart();
+          watchLoad(uri);
           shownUri.current = uri;
           setShown((previous) => ({ uri, key: (previous?.key ?? 0) + 1 }));
         }
       },
     }),
-    [],
+    [watchLoad],
   );
 
   const loaded = () => {
     if (browserOffline()) {
+      watch.current?.stop();
       latest.current.onError({ connection: true });
       return;
     }
+    watch.current?.loaded();
     latest.current.onLoadEnd();
     const state = readFrame(frame.current);
     if (state) latest.current.onNavigationStateChange(state);
@@ -137,7 +163,10 @@ export function PageView(props: PageViewProps) {
           allow="geolocation; fullscreen"
           referrerPolicy="strict-origin-when-cross-origin"
           onLoad={loaded}
-          onError={() => latest.current.onError({ connection: browserOffline() })}
+          onError={() => {
+            watch.current?.stop();
+            latest.current.onError({ connection: browserOffline() });
+          }}
         />
       ) : null}
     </View>

@@ -1,31 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, TouchableOpacity, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
 import { Header, Icon, LoadFailure, SafeArea, Text } from '../../components';
 import { BaseColor, BaseStyle, useTheme } from '../../config';
-import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
+import type { HeadingHandle } from '../../navigation/screenFocus';
 import type { MainStackParamList, WebLoaderParams } from '../../navigation/types';
-import { useConnection } from './connection';
-import { decideLink } from './linkPolicy';
-import {
-  PageView,
-  type PageFailure,
-  type PageRequest,
-  type PageState,
-  type PageViewHandle,
-} from './PageView';
+import { PageView, type PageViewHandle } from './PageView';
+import { ShareLabel } from './share.types';
 import styles from './styles';
-import { titleFromPage } from './titleRule';
+import { useViewer } from './useViewer';
 
 export { ErrorText, OfflineTitle, RetryLabel } from '../../components';
 
 export const OfflineText =
   'Las páginas del portal necesitan internet. Las listas y las fotos de la guía siguen disponibles.';
-
-export const NotAvailableText = 'Página no disponible';
-// Page titles that are only an address say nothing about the page.
-const IgnoredTitlePrefix = 'https://';
 
 const allEdges = ['right', 'top', 'left', 'bottom'] as const;
 const edgesAboveTabBar = ['right', 'top', 'left'] as const;
@@ -37,6 +26,70 @@ export type WebLoaderViewProps = WebLoaderParams & {
   onTitle?: (title: string) => void;
 };
 
+export const NotAvailableText = 'Página no disponible';
+
+/** In place of a page when the viewer was given no address. */
+function NotAvailable() {
+  return (
+    <View style={styles.notAvailable} testID="page-not-available">
+      <Icon name="hammer" size={18} color={BaseColor.whiteColor} />
+      <Text whiteColor style={styles.message}>
+        {NotAvailableText}
+      </Text>
+    </View>
+  );
+}
+
+type BottomBarProps = { atStart: boolean; onBack: () => void; onReload: () => void };
+
+function BarControl({ glyph, label, onPress }: { glyph: string; label: string; onPress(): void }) {
+  const { colors } = useTheme();
+  return (
+    <TouchableOpacity
+      style={styles.control}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
+      <Icon name={glyph} size={25} color={colors.primary} />
+    </TouchableOpacity>
+  );
+}
+
+/** Back in the page's own history (away from the first page only), and reload. */
+function BottomBar({ atStart, onBack, onReload }: BottomBarProps) {
+  return (
+    <View style={styles.bottomBar} testID="page-bottom-bar">
+      {atStart ? null : (
+        <BarControl glyph="chevron-left" label="Página anterior" onPress={onBack} />
+      )}
+      <BarControl glyph="redo-alt" label="Recargar" onPress={onReload} />
+    </View>
+  );
+}
+
+/**
+ * A polite live region, there from the start so that what it later says is announced. Each new
+ * count draws its text afresh, so that the same words are said again.
+ */
+function Notice({ text, count }: { text: string; count: number }) {
+  return (
+    <View
+      style={styles.notice}
+      pointerEvents="none"
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
+      testID="page-notice"
+    >
+      {text === '' ? null : (
+        <Text key={count} body2 medium style={styles.noticeText}>
+          {text}
+        </Text>
+      )}
+    </View>
+  );
+}
+
 /** The web page viewer, routed or embedded. */
 export function WebLoaderView({
   uri = '',
@@ -46,193 +99,10 @@ export function WebLoaderView({
   onTitle,
 }: WebLoaderViewProps) {
   const { colors } = useTheme();
-  const [headerTitle, setHeaderTitle] = useState(title);
-  const [atStart, setAtStart] = useState(true);
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<'offline' | 'error' | null>(null);
-  const [source, setSource] = useState(() => ({ uri }));
   const page = useRef<PageViewHandle>(null);
-  // An address that no application could open, let through once when the page view asks again.
-  const letThrough = useRef<string | null>(null);
-  const alive = useRef(true);
   const heading = useRef<HeadingHandle>(null);
-
-  useEffect(() => {
-    onTitle?.(headerTitle);
-  }, [onTitle, headerTitle]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  // A hand-over answer can arrive after the viewer has gone; it then changes nothing.
-  const close = useCallback(() => {
-    if (alive.current) onClose?.();
-  }, [onClose]);
-
-  // Escape does what the back arrow does; the embedded viewer has no arrow and nothing to close.
-  useScreenFocus(heading, clear ? undefined : close);
-
-  const loadHere = useCallback((address: string) => {
-    if (!alive.current) return;
-    letThrough.current = address;
-    setSource({ uri: address });
-  }, []);
-
-  const handOver = useCallback(
-    (address: string) => {
-      Linking.openURL(address).catch(close);
-    },
-    [close],
-  );
-
-  /** Applies the link policy; true when the page view may go on loading the address itself. */
-  const follow = useCallback(
-    (address: string, topFrame: boolean): boolean => {
-      if (letThrough.current !== null && letThrough.current === address) {
-        letThrough.current = null;
-        return true;
-      }
-      switch (decideLink(address, topFrame)) {
-        case 'load':
-          return true;
-        case 'handOver':
-          handOver(address);
-          return false;
-        case 'ask':
-          Linking.canOpenURL(address).then(
-            (canOpen) => (canOpen ? handOver(address) : loadHere(address)),
-            () => loadHere(address),
-          );
-          return false;
-        case 'refuse':
-          return false;
-      }
-    },
-    [handOver, loadHere],
-  );
-
-  const onShouldStartLoadWithRequest = useCallback(
-    ({ url, isTopFrame }: PageRequest) => follow(url, isTopFrame),
-    [follow],
-  );
-
-  // A new window opens nowhere: its address goes through the policy and loads in this view.
-  // A window opened without an address of its own has nothing to show, and handing "about:blank"
-  // to the phone could only fail and close the viewer.
-  const onOpenWindow = useCallback(
-    (url: string) => {
-      if (!url || url.toLowerCase().startsWith('about:')) return;
-      if (follow(url, true)) loadHere(url);
-    },
-    [follow, loadHere],
-  );
-
-  const onNavigationStateChange = useCallback(
-    ({ url, title: pageTitle }: PageState) => {
-      if (!url || !pageTitle || pageTitle.startsWith(IgnoredTitlePrefix)) return;
-      setAtStart(url === uri);
-      if (clear) return;
-      const next = titleFromPage(pageTitle);
-      if (next.trim() !== '') setHeaderTitle(next);
-    },
-    [uri, clear],
-  );
-
-  const onLoadStart = useCallback(() => {
-    letThrough.current = null;
-    setLoading(true);
-  }, []);
-  const onLoadEnd = useCallback(() => setLoading(false), []);
-
-  const connection = useConnection();
-  const online = useRef(connection.online);
-  useLayoutEffect(() => {
-    online.current = connection.online;
-  });
-
-  const onError = useCallback(({ connection: lost }: PageFailure) => {
-    setFailure(lost || online.current === false ? 'offline' : 'error');
-  }, []);
-
-  const retry = useCallback(() => {
-    setFailure(null);
-    setLoading(true);
-    page.current?.reload();
-  }, []);
-
-  // A failed page loads again by itself once the connection is back.
-  const heard = useRef(connection.count);
-  useEffect(() => {
-    if (heard.current === connection.count) return;
-    heard.current = connection.count;
-    // The reload goes to the page view, which cannot happen while drawing.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (connection.online === true && failure !== null) retry();
-  }, [connection, failure, retry]);
-
-  let content;
-  if (!uri) {
-    content = (
-      <View style={styles.notAvailable} testID="page-not-available">
-        <Icon name="hammer" size={18} color={BaseColor.whiteColor} />
-        <Text whiteColor style={styles.message}>
-          {NotAvailableText}
-        </Text>
-      </View>
-    );
-  } else {
-    content = (
-      <View
-        style={[styles.page, failure !== null && styles.covered]}
-        aria-hidden={failure !== null}
-      >
-        <PageView
-          ref={page}
-          source={source}
-          title={headerTitle}
-          offline={connection.online === false}
-          style={[styles.pageView, !clear && styles.pageViewOverBar]}
-          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-          onOpenWindow={onOpenWindow}
-          onNavigationStateChange={onNavigationStateChange}
-          onLoadStart={onLoadStart}
-          onLoadEnd={onLoadEnd}
-          onError={onError}
-        />
-        {loading ? (
-          <View style={styles.loadingPanel} testID="page-loading">
-            <ActivityIndicator size="large" color="#000" />
-          </View>
-        ) : null}
-        {clear ? null : (
-          <View style={styles.bottomBar} testID="page-bottom-bar">
-            {atStart ? null : (
-              <TouchableOpacity
-                style={styles.control}
-                accessibilityRole="button"
-                accessibilityLabel="Página anterior"
-                onPress={() => page.current?.goBack()}
-              >
-                <Icon name="chevron-left" size={25} color={colors.primary} />
-              </TouchableOpacity>
-            )}
-            <TouchableOpacity
-              style={styles.control}
-              accessibilityRole="button"
-              accessibilityLabel="Recargar"
-              onPress={() => page.current?.reload()}
-            >
-              <Icon name="redo-alt" size={25} color={colors.primary} />
-            </TouchableOpacity>
-          </View>
-        )}
-      </View>
-    );
-  }
+  const viewer = useViewer({ uri, title, clear, onClose, onTitle }, page, heading);
+  const { failure } = viewer;
 
   return (
     <SafeArea
@@ -241,24 +111,54 @@ export function WebLoaderView({
       role="main"
     >
       <Header
-        title={headerTitle}
+        title={viewer.headerTitle}
         titleRef={heading}
         renderLeft={
           clear ? undefined : () => <Icon name="arrow-left" size={20} color={colors.primary} />
         }
         labelLeft={clear ? undefined : 'Volver'}
-        onPressLeft={close}
+        onPressLeft={viewer.close}
+        renderRight={
+          viewer.share
+            ? () => <Icon name="share-alt" size={20} color={colors.primary} />
+            : undefined
+        }
+        labelRight={viewer.share ? ShareLabel : undefined}
+        onPressRight={viewer.share}
       />
       <View style={styles.content}>
-        {content}
+        {!uri ? (
+          <NotAvailable />
+        ) : (
+          <View
+            style={[styles.page, failure !== null && styles.covered]}
+            aria-hidden={failure !== null}
+          >
+            <PageView
+              ref={page}
+              title={viewer.headerTitle}
+              style={[styles.pageView, !clear && styles.pageViewOverBar]}
+              {...viewer.pageProps}
+            />
+            {viewer.loading ? (
+              <View style={styles.loadingPanel} testID="page-loading">
+                <ActivityIndicator size="large" color="#000" />
+              </View>
+            ) : null}
+            {clear ? null : (
+              <BottomBar atStart={viewer.atStart} onBack={viewer.goBack} onReload={viewer.reload} />
+            )}
+          </View>
+        )}
         {uri && failure !== null ? (
           <LoadFailure
             offline={failure === 'offline'}
             offlineText={OfflineText}
-            onRetry={retry}
+            onRetry={viewer.retry}
             testID={failure === 'offline' ? 'page-offline' : 'page-failed'}
           />
         ) : null}
+        <Notice {...viewer.notice} />
       </View>
     </SafeArea>
   );

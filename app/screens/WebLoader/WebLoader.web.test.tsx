@@ -4,11 +4,14 @@ import { renderScreen } from '../../../test/screen';
 
 import { PortalBaseAddress as P } from '../../config/portal';
 import { OnlineSettleMs } from './connection.web';
+import { FrameLoadTimeoutMs } from './frameWatch';
+import { NoticeMs } from './useShare';
 import { WebLoaderView } from './WebLoader';
 
-// The browser build: the iframe page view and the browser's own connection signal.
+// The browser build: the iframe page view, the browser's own connection signal and sharing.
 jest.mock('./PageView', () => jest.requireActual('./PageView.web'));
 jest.mock('./connection', () => jest.requireActual('./connection.web'));
+jest.mock('./share', () => jest.requireActual('./share.web'));
 
 jest.useFakeTimers();
 
@@ -34,13 +37,20 @@ async function wait(ms: number) {
   });
 }
 
+// The viewer's own request to the portal's host, which answers unless a test says otherwise.
+const probe = jest.fn<Promise<unknown>, [string, RequestInit?]>();
+globalThis.fetch = probe as unknown as typeof fetch;
+
 beforeEach(() => {
   win.addEventListener = events.addEventListener.bind(events);
   win.removeEventListener = events.removeEventListener.bind(events);
+  probe.mockReset().mockResolvedValue({ type: 'opaque', status: 0 });
 });
 
 afterEach(() => {
   Reflect.deleteProperty(globalThis.navigator, 'onLine');
+  Reflect.deleteProperty(globalThis.navigator, 'share');
+  Reflect.deleteProperty(globalThis.navigator, 'clipboard');
   delete win.addEventListener;
   delete win.removeEventListener;
 });
@@ -109,4 +119,86 @@ test('a frame that ends its load while offline shows the offline view, and Reint
   expect(again.props.src).toBe(page);
   // A new frame: the one that failed is not kept.
   expect(again).not.toBe(first);
+});
+
+describe('a portal out of reach while the browser calls itself online', () => {
+  test.each([false, true])(
+    'a host that cannot be reached shows the error view, and Reintentar loads the page (clear mode: %s)',
+    async (clear) => {
+      setOnline(true);
+      probe.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+      await renderScreen(<WebLoaderView uri={page} title="Miradores" clear={clear} />);
+      const [first] = frames();
+      // The browser's error page loads in the frame, and tells the app nothing.
+      await act(async () => first.props.onLoad());
+      expect(screen.getByText('Ha ocurrido un error')).toBeTruthy();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      expect(screen.queryByText('Ha ocurrido un error')).toBeNull();
+      const [again] = frames();
+      expect(again).not.toBe(first);
+      expect(again.props.src).toBe(page);
+      expect(probe).toHaveBeenLastCalledWith(page, expect.objectContaining({ method: 'HEAD' }));
+      await act(async () => again.props.onLoad());
+      await wait(FrameLoadTimeoutMs * 2);
+      expect(screen.queryByText('Ha ocurrido un error')).toBeNull();
+      expect(screen.queryByTestId('page-loading')).toBeNull();
+    },
+  );
+
+  test.each([false, true])(
+    'a host that does not answer shows the offline view once the load has had its time (clear mode: %s)',
+    async (clear) => {
+      setOnline(true);
+      probe.mockReturnValueOnce(new Promise(() => {}));
+      await renderScreen(<WebLoaderView uri={page} title="Miradores" clear={clear} />);
+      await wait(FrameLoadTimeoutMs - 100);
+      expect(screen.getByTestId('page-loading')).toBeTruthy();
+      expect(screen.queryByText('Sin conexión')).toBeNull();
+      await wait(100);
+      expect(screen.getByText('Sin conexión')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+    },
+  );
+
+  test('a page that loads while its host answers stays', async () => {
+    setOnline(true);
+    await renderScreen(<WebLoaderView uri={page} title="Miradores" />);
+    await act(async () => frames()[0].props.onLoad());
+    await wait(FrameLoadTimeoutMs * 2);
+    expect(screen.queryByTestId('page-failed')).toBeNull();
+    expect(screen.queryByTestId('page-offline')).toBeNull();
+    expect(frames()).toHaveLength(1);
+  });
+});
+
+describe('Compartir in the browser', () => {
+  const notice = () => screen.getByTestId('page-notice');
+
+  test('hands the portal address and the title to the Web Share API', async () => {
+    const share = jest.fn().mockResolvedValue(undefined);
+    Object.defineProperty(globalThis.navigator, 'share', { value: share, configurable: true });
+    await renderScreen(<WebLoaderView uri={page} title="Miradores" />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Compartir' }));
+    expect(share).toHaveBeenCalledWith({ title: 'Miradores', url: page });
+    expect(notice().props['aria-live']).toBe('polite');
+    expect(screen.queryByText('Enlace copiado')).toBeNull();
+  });
+
+  test('without it, copies the address and says so in a polite live region', async () => {
+    const writeText = jest.fn().mockResolvedValue(undefined);
+    Object.defineProperty(globalThis.navigator, 'clipboard', {
+      value: { writeText },
+      configurable: true,
+    });
+    await renderScreen(<WebLoaderView uri={page} title="Pague aquí su multa" />);
+    // A listed page goes by its own title, whatever it was opened with.
+    expect(screen.getByText('Miradores')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Compartir' }));
+    expect(writeText).toHaveBeenCalledWith(page);
+    expect(notice().props['aria-live']).toBe('polite');
+    expect(screen.getByText('Enlace copiado')).toBeTruthy();
+    await wait(NoticeMs);
+    expect(screen.queryByText('Enlace copiado')).toBeNull();
+  });
 });

@@ -8,7 +8,13 @@ describe('isConnectionFailure', () => {
     ['Android, no network', { code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' }, true],
     ['Android, host not found', { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }, true],
     ['Android, host lookup by code alone', { code: -2 }, true],
-    ['Android, cannot connect', { code: -6, description: 'net::ERR_CONNECTION_REFUSED' }, true],
+    // The host answered no: the line itself works.
+    [
+      'Android, connection refused',
+      { code: -6, description: 'net::ERR_CONNECTION_REFUSED' },
+      false,
+    ],
+    ['Android, connection refused by code alone', { code: -6 }, false],
     ['Android, time-out', { code: -8, description: 'net::ERR_CONNECTION_TIMED_OUT' }, true],
     ['Android, network changed', { code: -1, description: 'net::ERR_NETWORK_CHANGED' }, true],
     ['Android, no network by name alone', { description: 'net::ERR_INTERNET_DISCONNECTED' }, true],
@@ -20,7 +26,7 @@ describe('isConnectionFailure', () => {
     ['iOS, not connected', apple(-1009), true],
     ['iOS, cannot find host', apple(-1003), true],
     ['iOS, timed out', apple(-1001), true],
-    ['iOS, cannot connect', apple(-1004), true],
+    ['iOS, cannot connect to host', apple(-1004), false],
     ['iOS, connection lost', apple(-1005), true],
     ['iOS, cellular data off', apple(-1020), true],
     ['iOS, bad server certificate', apple(-1202), false],

@@ -5,12 +5,14 @@ export interface LoadError {
   description?: string;
 }
 
-// Android's WebViewClient: host lookup, connect, time-out.
-const AndroidConnectionCodes = new Set([-2, -6, -8]);
+// Android's WebViewClient: host lookup, time-out. A refused connection (-6) is the host
+// answering no, which a better line would not mend.
+const AndroidConnectionCodes = new Set([-2, -8]);
 
-// iOS NSURLErrorDomain: timed out, cannot find host, cannot connect to host, connection lost,
-// not connected to the internet, international roaming off, cellular data not allowed.
-const AppleConnectionCodes = new Set([-1001, -1003, -1004, -1005, -1009, -1018, -1020]);
+// iOS NSURLErrorDomain: timed out, cannot find host, connection lost, not connected to the
+// internet, international roaming off, cellular data not allowed. "Cannot connect to host"
+// (-1004) is the host refusing, as Android's -6.
+const AppleConnectionCodes = new Set([-1001, -1003, -1005, -1009, -1018, -1020]);
 const AppleDomain = 'NSURLErrorDomain';
 
 // Chromium's own names, which Android puts in the description.

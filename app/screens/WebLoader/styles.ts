@@ -37,4 +37,20 @@ export default StyleSheet.create({
     paddingBottom: 6,
   },
   control: { paddingHorizontal: 50, paddingVertical: 15 },
+  // Over the bottom bar, clear of the page's own controls at its centre.
+  notice: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: BottomBarSpace + 32,
+    alignItems: 'center',
+  },
+  noticeText: {
+    color: '#ffffff',
+    backgroundColor: '#1f1f1f',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
 });
