@@ -210,6 +210,8 @@ describe('the web app manifest', () => {
     assert.equal(manifest.lang, 'es');
     assert.equal(manifest.start_url, '/');
     assert.equal(manifest.display, 'standalone');
+    // The installed app turns with the device.
+    assert.equal(manifest.orientation, undefined);
     assert.match(manifest.theme_color, /^#[0-9A-Fa-f]{6}$/);
     assert.match(manifest.background_color, /^#[0-9A-Fa-f]{6}$/);
     assert.equal(

@@ -36,6 +36,10 @@ describe('the web app manifest', () => {
     });
   });
 
+  test('turns with the device: no orientation lock', () => {
+    expect(manifest).not.toHaveProperty('orientation');
+  });
+
   test("carries the theme's colours", () => {
     expect(manifest.theme_color).toBe(DefaultTheme.light.colors.primary);
     expect(manifest.background_color.toLowerCase()).toBe('#ffffff');
