@@ -2,6 +2,7 @@ import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
+import { UpdateNotice } from './components/UpdateNotice';
 import { Navigator } from './navigation';
 import { persistor, store } from './setup';
 import { useDrawingMoves } from './utils';
@@ -46,6 +47,7 @@ export function App() {
       <RestoredGate persistor={persistor}>
         <Navigator />
       </RestoredGate>
+      <UpdateNotice />
     </Provider>
   );
 }

@@ -78,7 +78,8 @@ export type Served = { origin: string; close: () => Promise<void> };
 const Compressible = /\.(html|js|css|json|map|svg|ttf|otf)$/i;
 
 /**
- * Serves a folder on 127.0.0.1, with index.html for every path that is not a file. With `gzip`
+ * Serves a folder on 127.0.0.1, with a path's own page (`/pueblos`, pueblos.html) or else index.html
+ * for every path that is not a file. With `gzip`
  * text files go out compressed to a client that accepts it, as a real host would send them.
  */
 export function serve(dir: string, { gzip = false }: { gzip?: boolean } = {}): Promise<Served> {
@@ -99,6 +100,8 @@ export function serve(dir: string, { gzip = false }: { gzip?: boolean } = {}): P
       res.writeHead(403).end();
       return;
     }
+    // An address's own page (`/pueblos` is pueblos.html), as static hosts look it up.
+    if (!fs.existsSync(file) && fs.existsSync(`${file}.html`)) file = `${file}.html`;
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(base, 'index.html');
     const headers: http.OutgoingHttpHeaders = {

@@ -3,12 +3,22 @@ import path from 'node:path';
 
 import { DefaultFont } from '../app/config';
 import { DefaultTheme } from '../app/config/theme';
+import { pictureForRatio, web } from '../app/config/webCopies';
+import type { PictureHandle } from '../app/config/images.types';
+import {
+  CacheLater as AppCacheLater,
+  pictureDensity as screenDensity,
+} from '../app/utils/offlineWorker.web';
 import {
   AppFontFamily,
+  CacheLater,
+  cacheStage,
+  fileTable,
   isAppNavigation,
+  isExportFile,
   laterChunkPath,
   laterChunkPaths,
-  PrecachePatterns,
+  StartFaces,
   withAppHead,
   workerOptions,
   type WebManifest,
@@ -125,18 +135,91 @@ describe('laterChunkPaths', () => {
 });
 
 describe('the service worker', () => {
-  test('precaches the faces the app draws with', () => {
+  test('caches the faces the app draws with at install', () => {
     expect(AppFontFamily).toBe(DefaultFont);
-    expect(PrecachePatterns).toContain(`assets/app/assets/fonts/web/${DefaultFont}-*.woff2`);
+    expect(StartFaces).toContain(`${DefaultFont}-Regular`);
   });
 
-  test('waits for the next start to take over, and keeps the Workbox runtime in itself', () => {
-    expect(workerOptions('dist', 'dist/sw.js')).toMatchObject({
+  test('waits for the visitor or the next start to take over, and keeps the Workbox runtime in itself', () => {
+    expect(workerOptions('dist', 'dist/sw.js', 'velantia-files-x')).toMatchObject({
+      globPatterns: ['*.html'],
       skipWaiting: false,
       clientsClaim: false,
       cleanupOutdatedCaches: true,
       inlineWorkboxRuntime: true,
+      importScripts: ['/sw-files.js'],
     });
+  });
+
+  test('is asked for the later files with the message the app sends', () => {
+    expect(CacheLater).toBe(AppCacheLater);
+  });
+
+  test.each([1, 1.5, 2, 2.4, 2.5, 3, 4])(
+    'at %s pixels a point it keeps the copy the screen draws',
+    (ratio) => {
+      const three = { uri: 'three' } as unknown as PictureHandle;
+      const two = { uri: 'two' } as unknown as PictureHandle;
+      web(three, two);
+      expect(pictureForRatio(three, ratio)).toBe(screenDensity(ratio) === 2 ? two : three);
+    },
+  );
+
+  const hash = '0123456789abcdef0123456789abcdef';
+  const pic = (at: string, density: number) =>
+    `assets/app/assets/images/web/${at}-${density}x.${hash}.webp`;
+  const face = (name: string) => `assets/app/assets/fonts/web/${name}.latin.${hash}.woff2`;
+  const scripts = new Set([`/_expo/static/js/web/index-${hash}.js`]);
+  test.each<[string, string, ReturnType<typeof cacheStage>]>([
+    ['a start script', `_expo/static/js/web/index-${hash}.js`, { stage: 'start' }],
+    ['a chunk fetched on demand', `_expo/static/js/web/kit-${hash}.js`, { stage: 'used' }],
+    ['the logo', pic('logo-velantia', 2), { stage: 'start', density: 2 }],
+    ["the slider's picture", pic('slider/slider-5', 3), { stage: 'start', density: 3 }],
+    ["a Home card's picture", pic('home/events', 2), { stage: 'start', density: 2 }],
+    ["a town's picture", pic('towns/almendralTown', 3), { stage: 'later', density: 3 }],
+    ["a plan's picture", pic('freePlans/trailFreePlans', 2), { stage: 'later', density: 2 }],
+    ['a face the screens draw with', face('Raleway-SemiBold'), { stage: 'start' }],
+    ['an icon face', face('FontAwesome5_Solid').replace('.latin.', '.subset.'), { stage: 'start' }],
+    ['another upright face', face('Raleway-Thin'), { stage: 'later' }],
+    ['a slanted face', face('Raleway-BoldItalic'), { stage: 'used' }],
+    ['another family', face('Roboto-Regular'), { stage: 'used' }],
+    ["a sub-list's drawing", 'predrawn/h88-s1/planes-gratis.json', { stage: 'later' }],
+    ['the manifest', 'manifest.webmanifest', { stage: 'later' }],
+    ['an install icon', 'icons/velantia-192.png', { stage: 'later' }],
+    ["the calendar's arrows", `assets/node_modules/x/down.${hash}@2x.png`, { stage: 'used' }],
+    ['a preview picture', 'og/pueblos.jpg', { stage: 'used' }],
+  ])('%s is cached: %j', (_label, file, expected) => {
+    expect(cacheStage(file, scripts)).toEqual(expected);
+  });
+
+  test('keeps each picture at its own density only, and every other file at both', () => {
+    const files = [
+      pic('home/events', 2),
+      pic('home/events', 3),
+      pic('towns/almendralTown', 2),
+      pic('towns/almendralTown', 3),
+      face('Raleway-Bold'),
+      'manifest.webmanifest',
+      'og/inicio.jpg',
+    ];
+    const table = fileTable(files, [...scripts]);
+    expect(table.start[2]).toEqual([`/${face('Raleway-Bold')}`, `/${pic('home/events', 2)}`]);
+    expect(table.start[3]).toEqual([`/${face('Raleway-Bold')}`, `/${pic('home/events', 3)}`]);
+    expect(table.later[2]).toEqual([`/${pic('towns/almendralTown', 2)}`, '/manifest.webmanifest']);
+    expect(table.later[3]).toEqual([`/${pic('towns/almendralTown', 3)}`, '/manifest.webmanifest']);
+  });
+
+  test.each<[string, string, Partial<Request>, boolean, boolean]>([
+    ['a script', '/_expo/static/js/web/a.js', { method: 'GET' }, true, true],
+    ['a picture', '/assets/app/a.webp', { method: 'GET' }, true, true],
+    ["a sub-list's drawing", '/predrawn/h65-s1/actividades.json', { method: 'GET' }, true, true],
+    ['a page', '/pueblos', { method: 'GET' }, true, false],
+    ['the worker', '/sw.js', { method: 'GET' }, true, false],
+    ['another site', '/assets/a.webp', { method: 'GET' }, false, false],
+    ['a POST', '/assets/a.webp', { method: 'POST' }, true, false],
+  ])('%s is an export file: %s', (_label, pathname, request, sameOrigin, expected) => {
+    const url = new URL(pathname, 'http://127.0.0.1');
+    expect(isExportFile({ request: request as Request, sameOrigin, url })).toBe(expected);
   });
 
   test.each<[string, Partial<Request>, boolean, boolean]>([
@@ -154,7 +237,7 @@ describe('the service worker', () => {
   });
 
   test('hashed names need no revision; others do', () => {
-    const { dontCacheBustURLsMatching: hashed } = workerOptions('dist', 'dist/sw.js');
+    const { dontCacheBustURLsMatching: hashed } = workerOptions('dist', 'dist/sw.js', 'c');
     expect(hashed.test('_expo/static/js/web/index-3a863356feca698f1deb87edad2a87ff.js')).toBe(true);
     expect(hashed.test('assets/x/down.5d3a5c3005bed13682ef9f27207b2019@1.5x.png')).toBe(true);
     expect(hashed.test('index.html')).toBe(false);
