@@ -20,7 +20,9 @@ const index =
   '<!doctype html><html lang="es"><head><title>Velantia</title></head><body>' +
   '<noscript> You need to enable JavaScript to run this app. </noscript>' +
   '<div id="root"><div id="velantia-splash"></div></div>' +
-  '<template id="prerendered-h88-s1"><div>Planes Gratis</div></template>' +
+  '<template id="prerendered-h88-s1"><style id="sheet">.a{}</style><div>Planes Gratis</div>' +
+  '<div style="width: 100vw;" data-deferred-bg="/s.webp"></div><img alt="" data-deferred-src="/s.webp">' +
+  '</template>' +
   '<template id="prerendered-h65-s1"><div>Planes Gratis</div></template>' +
   '<script>starter()</script></body></html>';
 const site = 'https://guia.example.org';
@@ -92,12 +94,32 @@ describe('the pages of the addresses', () => {
     });
     expect(html).toContain(`<link rel="canonical" href="${url}">`);
     expect(page.description).toMatch(/^[A-ZÁÉÍÓÚ¿].{30,160}\.$/);
-    // Without scripts: the message, in Spanish, in place of the template's English one.
-    expect(html).toContain(NoScriptText);
+    // Without scripts: Home's drawing on Inicio, elsewhere the message in Spanish, after the
+    // root, in place of the template's English one.
     expect(html).not.toContain('You need to enable JavaScript');
+    const noscript = /<\/div><\/div><noscript>([\s\S]*?)<\/noscript>(<template|<script)/.exec(html)?.[1];
+    if (at === '/') {
+      expect(noscript).not.toContain(NoScriptText);
+      expect(noscript).toContain('<style>#velantia-splash,#root{display:none}</style>');
+      expect(noscript).toContain(
+        '<style id="sheet">.a{}</style><div>Planes Gratis</div>' +
+          '<div style="width: 100vw;background-image: url(&quot;/s.webp&quot;);"></div>' +
+          '<img alt="" src="/s.webp">',
+      );
+    } else expect(noscript).toContain(NoScriptText);
     // Home's drawings are shown on Inicio's address alone.
     expect(html.includes('prerendered-h88-s1')).toBe(at === '/');
     expect(html).toContain('<script>starter()</script>');
+  });
+
+  test('without a drawing of Home, Inicio shows the message too', () => {
+    const bare = index.replace(/<template[\s\S]*<\/template>/, '');
+    expect(pageHtml(bare, SitePages[0], site)).toContain(NoScriptText);
+    const undrawn =
+      '<html><head><title>V</title></head><body><noscript>x</noscript><div id="root"></div>\n</body></html>';
+    expect(pageHtml(undrawn, SitePages[1], site)).toMatch(
+      /<div id="root"><\/div><noscript><p [^>]+>Activa JavaScript/,
+    );
   });
 
   test('keeps markup out of what it writes, and refuses a page it cannot fill', () => {

@@ -1,6 +1,7 @@
 // The export's page for each fixed address: its title, description and preview, the robots
 // file and the sitemap. No I/O here; scripts/site-pages.ts writes the files.
 import { ScreenTitles } from '../app/screens/titles.ts';
+import { layoutKey, SplashId } from './prerender.page.ts';
 
 /** The browser's title's last part, and the whole title on Inicio (app/navigation/documentTitle.ts). */
 export const SiteName = 'Velantia';
@@ -150,6 +151,31 @@ export function noScriptMarkup(): string {
   );
 }
 
+/** The pre-render's drawing of Home that a visitor without scripts sees: a phone's, 390×844. */
+export const NoScriptDrawing = layoutKey(390, 844, 2);
+
+/**
+ * Home for a visitor without scripts: the phone's drawing from the pre-render, with its pictures
+ * where the starter script would put them, in place of the splash; or the message, when the
+ * page holds no such drawing.
+ */
+export function noScriptHome(html: string): string {
+  const template = new RegExp(
+    `<template id="prerendered-${NoScriptDrawing}">([\\s\\S]*?)</template>`,
+  ).exec(html);
+  if (!template) return noScriptMarkup();
+  const drawing = template[1]
+    .replace(
+      / style="([^"]*)" data-deferred-bg="([^"]+)"/g,
+      ' style="$1background-image: url(&quot;$2&quot;);"',
+    )
+    .replace(/ data-deferred-src="([^"]+)"/g, ' src="$1"');
+  return (
+    `<noscript><style>#${SplashId},#root{display:none}</style>` +
+    `<div style="display:flex;height:100%">${drawing}</div></noscript>`
+  );
+}
+
 /**
  * The export's page for an address, made from the pre-rendered index.html: its own title, its
  * description and preview for shared links, and the message shown without scripts.
@@ -176,7 +202,13 @@ export function pageHtml(html: string, page: SitePage, siteUrl: string): string 
   ].join('');
   let out = html
     .replace(/<title>[^<]*<\/title>/, `<title>${title}</title>${meta}`)
-    .replace(NoScript, noScriptMarkup());
+    .replace(NoScript, '')
+    // After the root, whose children React replaces, and which the starter script reads.
+    .replace(
+      /(<div id="root">[\s\S]*?<\/div>)(<template|<script|\s*<\/body>)/,
+      (_, root: string, next: string) =>
+        `${root}${page.path === '/' ? noScriptHome(html) : noScriptMarkup()}${next}`,
+    );
   if (page.path !== '/') out = out.replace(HomeDrawing, '');
   return out;
 }

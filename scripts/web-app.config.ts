@@ -161,7 +161,8 @@ export function fileTable(files: readonly string[], startScripts: readonly strin
  * The worker's own part, imported by Workbox's: at install it caches the start files for the
  * screen's density (`?density=` on the worker's address) all at once, where Workbox's precache
  * fetches one file after another; the later files when the app asks (`CacheLater`), a few at a
- * time, so that the app's own requests still get through. The cache is the export's own, and
+ * time, so that the app's own requests still get through, answering on the message's port, if
+ * any, once they are all there. The cache is the export's own, and
  * an export's activation drops the caches of the ones before it.
  */
 export function filesWorker(table: FileTable, cacheName: string): string {
@@ -189,7 +190,8 @@ self.addEventListener('message',function(event){
     };
     return Promise.all([next(),next(),next()]);
   }).then(function(){later=null;});
-  event.waitUntil(later);
+  var port=event.ports&&event.ports[0];
+  event.waitUntil(later.then(function(){if(port)port.postMessage({type:${JSON.stringify(CacheLater)},done:true});}));
 });
 `;
 }

@@ -1,5 +1,5 @@
 import type { RegisterOfflineWorker } from './offlineWorker.types';
-import { workerUpdate, type WorkerUpdate } from './offlineWorkerUpdate';
+import { workerUpdate, type UpdateEvent, type WorkerUpdate } from './offlineWorkerUpdate';
 
 /** Where the export step writes the worker (scripts/web-app.ts). */
 export const WorkerUrl = '/sw.js';
@@ -33,17 +33,28 @@ export function watchRegistration(
   update: WorkerUpdate = workerUpdate,
 ): void {
   let controlled = container.controller !== null;
+  let reloading = false;
+  const send = (event: UpdateEvent) => {
+    update.send(event);
+    if (update.get().reload && !reloading) {
+      reloading = true;
+      reload();
+    }
+  };
   container.addEventListener('controllerchange', () => {
-    update.send({ type: 'controllerchange', before: controlled });
+    const before = controlled;
     controlled = container.controller !== null;
-    if (update.get().reload) reload();
+    send({ type: 'controllerchange', before });
   });
   const offer = (worker: ServiceWorker) => {
     update.setTake(() => {
-      update.send({ type: 'pressed' });
+      send({ type: 'pressed' });
+      worker.addEventListener('statechange', () => {
+        if (worker.state === 'activated') send({ type: 'taken' });
+      });
       worker.postMessage({ type: SkipWaiting });
     });
-    update.send({ type: 'installed', controlled: container.controller !== null });
+    send({ type: 'installed', replaces: registration.active !== null });
   };
   if (registration.waiting) offer(registration.waiting);
   registration.addEventListener('updatefound', () => {

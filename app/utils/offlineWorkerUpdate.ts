@@ -9,9 +9,11 @@ export type UpdateState = {
 };
 
 export type UpdateEvent =
-  /** A new export has installed beside the one that answers the page (`controlled`), if any. */
-  | { type: 'installed'; controlled: boolean }
+  /** A new export has installed; `replaces` when another one is active, which it waits behind. */
+  | { type: 'installed'; replaces: boolean }
   | { type: 'pressed' }
+  /** The export "Actualizar" took is now the active one. */
+  | { type: 'taken' }
   /** Another export now answers the page; `before` says whether one answered it until now. */
   | { type: 'controllerchange'; before: boolean };
 
@@ -20,10 +22,13 @@ export const NoUpdate: UpdateState = Object.freeze({ notice: 'hidden', reload: f
 export function nextUpdate(state: UpdateState, event: UpdateEvent): UpdateState {
   switch (event.type) {
     case 'installed':
-      // A first install has nothing to replace: the page already runs what it holds.
-      return event.controlled && state.notice === 'hidden' ? { ...state, notice: 'shown' } : state;
+      // A first install has nothing to replace: it is active at once, with what the page runs.
+      return event.replaces && state.notice === 'hidden' ? { ...state, notice: 'shown' } : state;
     case 'pressed':
       return state.notice === 'shown' ? { ...state, notice: 'taking' } : state;
+    case 'taken':
+      // A page no worker answered (the first visit's) learns of it only so.
+      return state.notice === 'taking' ? { ...state, reload: true } : state;
     case 'controllerchange':
       // The page's files are of the export before: it must not go on mixing them with the new
       // one's, in this window or in any other (the press may have come from another window).
