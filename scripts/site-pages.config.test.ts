@@ -97,7 +97,9 @@ describe('the pages of the addresses', () => {
     // Without scripts: Home's drawing on Inicio, elsewhere the message in Spanish, after the
     // root, in place of the template's English one.
     expect(html).not.toContain('You need to enable JavaScript');
-    const noscript = /<\/div><\/div><noscript>([\s\S]*?)<\/noscript>(<template|<script)/.exec(html)?.[1];
+    const noscript = /<\/div><\/div><noscript>([\s\S]*?)<\/noscript>(<template|<script)/.exec(
+      html,
+    )?.[1];
     if (at === '/') {
       expect(noscript).not.toContain(NoScriptText);
       expect(noscript).toContain('<style>#velantia-splash,#root{display:none}</style>');

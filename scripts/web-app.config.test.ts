@@ -180,12 +180,12 @@ describe('the service worker', () => {
     ["a plan's picture", pic('freePlans/trailFreePlans', 2), { stage: 'later', density: 2 }],
     ['a face the screens draw with', face('Raleway-SemiBold'), { stage: 'start' }],
     ['an icon face', face('FontAwesome5_Solid').replace('.latin.', '.subset.'), { stage: 'start' }],
-    ['another upright face', face('Raleway-Thin'), { stage: 'later' }],
+    ['another upright face', face('Raleway-Thin'), { stage: 'used' }],
     ['a slanted face', face('Raleway-BoldItalic'), { stage: 'used' }],
     ['another family', face('Roboto-Regular'), { stage: 'used' }],
     ["a sub-list's drawing", 'predrawn/h88-s1/planes-gratis.json', { stage: 'later' }],
-    ['the manifest', 'manifest.webmanifest', { stage: 'later' }],
-    ['an install icon', 'icons/velantia-192.png', { stage: 'later' }],
+    ['the manifest', 'manifest.webmanifest', { stage: 'used' }],
+    ['an install icon', 'icons/velantia-192.png', { stage: 'used' }],
     ["the calendar's arrows", `assets/node_modules/x/down.${hash}@2x.png`, { stage: 'used' }],
     ['a preview picture', 'og/pueblos.jpg', { stage: 'used' }],
   ])('%s is cached: %j', (_label, file, expected) => {
@@ -199,14 +199,20 @@ describe('the service worker', () => {
       pic('towns/almendralTown', 2),
       pic('towns/almendralTown', 3),
       face('Raleway-Bold'),
-      'manifest.webmanifest',
+      'predrawn/h88-s1/actividades.json',
       'og/inicio.jpg',
     ];
     const table = fileTable(files, [...scripts]);
     expect(table.start[2]).toEqual([`/${face('Raleway-Bold')}`, `/${pic('home/events', 2)}`]);
     expect(table.start[3]).toEqual([`/${face('Raleway-Bold')}`, `/${pic('home/events', 3)}`]);
-    expect(table.later[2]).toEqual([`/${pic('towns/almendralTown', 2)}`, '/manifest.webmanifest']);
-    expect(table.later[3]).toEqual([`/${pic('towns/almendralTown', 3)}`, '/manifest.webmanifest']);
+    expect(table.later[2]).toEqual([
+      `/${pic('towns/almendralTown', 2)}`,
+      '/predrawn/h88-s1/actividades.json',
+    ]);
+    expect(table.later[3]).toEqual([
+      `/${pic('towns/almendralTown', 3)}`,
+      '/predrawn/h88-s1/actividades.json',
+    ]);
   });
 
   test.each<[string, string, Partial<Request>, boolean, boolean]>([

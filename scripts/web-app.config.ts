@@ -110,8 +110,8 @@ export function pictureDensity(file: string): Density | null {
 /**
  * Where a file of the export is cached: `start` with what the app needs to start offline (its
  * scripts, its faces, the first screen's pictures), `later` once that is done (the later
- * screens' pictures, the other upright faces, the sub-lists' drawings, the install's files), and
- * `used` for the rest, cached when first fetched. Pictures go to the density they were drawn
+ * screens' pictures and the sub-lists' drawings), and `used` for the rest (other chunks and
+ * faces, the install's icons), cached when first fetched. Pictures go to the density they were drawn
  * at only. `startScripts` are the export's addresses of the scripts the screens load.
  */
 export function cacheStage(
@@ -130,16 +130,9 @@ export function cacheStage(
   const face = file.startsWith(Faces)
     ? /^([\w-]+?)\.(latin|subset)\.[0-9a-f]{32}\.woff2$/.exec(file.slice(Faces.length))
     : null;
-  if (face) {
-    if (face[1].startsWith('FontAwesome5_') || StartFaces.includes(face[1]))
-      return { stage: 'start' };
-    if (face[1].startsWith(`${AppFontFamily}-`) && !face[1].endsWith('Italic'))
-      return { stage: 'later' };
-    return { stage: 'used' };
-  }
-  if (/^predrawn\/.+\.json$/.test(file) || /^icons\/[^/]+\.png$/.test(file))
-    return { stage: 'later' };
-  if (file === ManifestPath || file === 'favicon.ico') return { stage: 'later' };
+  if (face && (face[1].startsWith('FontAwesome5_') || StartFaces.includes(face[1])))
+    return { stage: 'start' };
+  if (/^predrawn\/.+\.json$/.test(file)) return { stage: 'later' };
   return { stage: 'used' };
 }
 
@@ -188,7 +181,7 @@ self.addEventListener('message',function(event){
         return hit||fetch(url).then(function(response){if(response.ok)return cache.put(url,response);});
       }).catch(function(){}).then(next);
     };
-    return Promise.all([next(),next(),next()]);
+    return Promise.all([next(),next(),next(),next()]);
   }).then(function(){later=null;});
   var port=event.ports&&event.ports[0];
   event.waitUntil(later.then(function(){if(port)port.postMessage({type:${JSON.stringify(CacheLater)},done:true});}));
