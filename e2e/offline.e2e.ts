@@ -29,20 +29,28 @@ const button = (page: Page, name: string) =>
  * it has the later screens' files too (it answers a port once they are all there).
  */
 async function workerActive(page: Page): Promise<void> {
-  const state = await page.evaluate(async (message) => {
+  const state = await page.evaluate(async () => {
     const worker = (await navigator.serviceWorker.ready).active!;
     if (worker.state !== 'activated') {
       await new Promise<void>((done) =>
         worker.addEventListener('statechange', () => worker.state === 'activated' && done()),
       );
     }
+    return worker.state;
+  });
+  assert.equal(state, 'activated');
+  await laterFilesCached(page);
+}
+
+/** Waits until the page's active worker has the later screens' files. */
+async function laterFilesCached(page: Page): Promise<void> {
+  await page.evaluate(async (message) => {
+    const worker = (await navigator.serviceWorker.ready).active!;
     const channel = new MessageChannel();
     const done = new Promise((answered) => (channel.port1.onmessage = answered));
     worker.postMessage({ type: message }, [channel.port2]);
     await done;
-    return worker.state;
   }, CacheLater);
-  assert.equal(state, 'activated');
 }
 
 /** Opens the app online once, waits until its worker has precached the shell, then cuts the line. */
@@ -82,6 +90,20 @@ async function scrollThrough(page: Page): Promise<void> {
   }
 }
 
+/** Each tab of lists, scrolled through, with every picture there. */
+async function tabsWithPictures(page: Page): Promise<void> {
+  for (const [title, first] of [
+    ['Pueblos', 'Almendral'],
+    ['Qué Hacer', 'Experiencias'],
+    ['Qué Ver', 'Pueblo a Pueblo'],
+  ] as const) {
+    await tab(page, title).click();
+    await button(page, first).waitFor();
+    await scrollThrough(page);
+    await picturesShown(page, 12);
+  }
+}
+
 async function expectOfflineView(page: Page): Promise<void> {
   await visible(page.getByText('Sin conexión', { exact: true })).waitFor();
   await visible(page.getByText(OfflineText, { exact: true })).waitFor();
@@ -112,16 +134,7 @@ describe('offline after one visit', () => {
     const page = await visitThenGoOffline();
     await picturesShown(page, 12);
 
-    for (const [title, first] of [
-      ['Pueblos', 'Almendral'],
-      ['Qué Hacer', 'Experiencias'],
-      ['Qué Ver', 'Pueblo a Pueblo'],
-    ] as const) {
-      await tab(page, title).click();
-      await button(page, first).waitFor();
-      await scrollThrough(page);
-      await picturesShown(page, 12);
-    }
+    await tabsWithPictures(page);
 
     await tab(page, 'Inicio').click();
     for (const [card, tile] of [
@@ -421,15 +434,8 @@ describe('on a slow line', () => {
     const began = Date.now();
     await page.goto(`${site.origin}/`);
     await waitForHome(page, 30_000);
-    const ready = await page
-      .evaluate(async (message) => {
-        const worker = (await navigator.serviceWorker.ready).active!;
-        const channel = new MessageChannel();
-        const done = new Promise((answered) => (channel.port1.onmessage = answered));
-        worker.postMessage({ type: message }, [channel.port2]);
-        await done;
-      }, CacheLater)
-      .then(() => Date.now() - began);
+    await laterFilesCached(page);
+    const ready = Date.now() - began;
     assert.ok(ready <= 15_000, `the worker had every file ${ready} ms after the visit began`);
     await page.waitForTimeout(began + 15_000 - Date.now());
     await context.setOffline(true);
@@ -437,16 +443,7 @@ describe('on a slow line', () => {
     await page.reload();
     await waitForHome(page);
     await picturesShown(page, 12);
-    for (const [title, first] of [
-      ['Pueblos', 'Almendral'],
-      ['Qué Hacer', 'Experiencias'],
-      ['Qué Ver', 'Pueblo a Pueblo'],
-    ] as const) {
-      await tab(page, title).click();
-      await button(page, first).waitFor();
-      await scrollThrough(page);
-      await picturesShown(page, 12);
-    }
+    await tabsWithPictures(page);
     await tab(page, 'Llegar').click();
     await expectOfflineView(page);
   });

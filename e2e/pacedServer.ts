@@ -5,7 +5,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Served } from '../scripts/harness.ts';
+import { exportFileFor, listenOnLoopback, type Served } from '../scripts/harness.ts';
 
 export type Line = { downBitsPerSecond: number; roundTripMs: number };
 /** The valley's weak line: 1.6 Mbit/s down, 150 ms round trip. */
@@ -45,14 +45,11 @@ export function servePaced(dir: string, line: Line = SlowLine): Promise<Served> 
   };
   const server = http.createServer((req, res) => {
     const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let file = path.normalize(path.join(base, decodeURIComponent(pathname)));
-    if (file !== base && !file.startsWith(base + path.sep)) {
-      res.writeHead(403).end();
+    const file = exportFileFor(base, pathname);
+    if (typeof file === 'number') {
+      res.writeHead(file).end();
       return;
     }
-    if (!fs.existsSync(file) && fs.existsSync(`${file}.html`)) file = `${file}.html`;
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
-      file = path.join(base, 'index.html');
     let body = fs.readFileSync(file);
     const headers: http.OutgoingHttpHeaders = {
       'content-type': Types[path.extname(file)] ?? 'application/octet-stream',
@@ -68,18 +65,5 @@ export function servePaced(dir: string, line: Line = SlowLine): Promise<Served> 
       return send(res, body);
     });
   });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      resolve({
-        origin: `http://127.0.0.1:${port}`,
-        close: () =>
-          new Promise((done) => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
-    });
-  });
+  return listenOnLoopback(server);
 }
