@@ -46,8 +46,8 @@ export function App() {
       <EffectsAtOnce />
       <RestoredGate persistor={persistor}>
         <Navigator />
+        <UpdateNotice />
       </RestoredGate>
-      <UpdateNotice />
     </Provider>
   );
 }
