@@ -110,8 +110,8 @@ export function pictureDensity(file: string): Density | null {
 /**
  * Where a file of the export is cached: `start` with what the app needs to start offline (its
  * scripts, its faces, the first screen's pictures), `later` once that is done (the later
- * screens' pictures and the sub-lists' drawings), and `used` for the rest (other chunks and
- * faces, the install's icons), cached when first fetched. Pictures go to the density they were drawn
+ * screens' pictures, the sub-lists' drawings, the favicon and the manifest), and `used` for the
+ * rest (other chunks and faces, the install's icons), cached when first fetched. Pictures go to the density they were drawn
  * at only. `startScripts` are the export's addresses of the scripts the screens load.
  */
 export function cacheStage(
@@ -133,6 +133,8 @@ export function cacheStage(
   if (face && (face[1].startsWith('FontAwesome5_') || StartFaces.includes(face[1])))
     return { stage: 'start' };
   if (/^predrawn\/.+\.json$/.test(file)) return { stage: 'later' };
+  // The browser asks for these again at every screen and start, offline too.
+  if (file === 'favicon.ico' || file === ManifestPath) return { stage: 'later' };
   return { stage: 'used' };
 }
 
