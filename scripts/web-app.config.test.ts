@@ -14,6 +14,7 @@ import {
   CacheLater,
   cacheStage,
   fileTable,
+  filesWorker,
   isAppNavigation,
   isExportFile,
   laterChunkPath,
@@ -249,5 +250,97 @@ describe('the service worker', () => {
     expect(hashed.test('assets/x/down.5d3a5c3005bed13682ef9f27207b2019@1.5x.png')).toBe(true);
     expect(hashed.test('index.html')).toBe(false);
     expect(hashed.test('icons/velantia-192.png')).toBe(false);
+  });
+});
+
+describe("the worker's own part", () => {
+  const table = {
+    start: { 2: ['/a-2x.webp', '/app.js'], 3: ['/a-3x.webp', '/app.js'] },
+    later: { 2: ['/b-2x.webp', '/c-2x.webp', '/gone.webp'], 3: ['/b-3x.webp'] },
+  };
+
+  /** Runs the script as a worker at `address` would, with caches and a network the test holds. */
+  function runWorker(address: string, held: string[] = []) {
+    const stores = new Map<string, Map<string, string>>(held.map((name) => [name, new Map()]));
+    const fetched: string[] = [];
+    const listeners: Record<string, (event: object) => void> = {};
+    const open = async (name: string) => {
+      if (!stores.has(name)) stores.set(name, new Map());
+      const store = stores.get(name)!;
+      return {
+        addAll: async (urls: string[]) => urls.forEach((url) => store.set(url, url)),
+        match: async (url: string) => store.get(url),
+        put: async (url: string, response: { url: string }) => void store.set(url, response.url),
+      };
+    };
+    const self = {
+      location: { href: `http://127.0.0.1${address}` },
+      addEventListener: (type: string, listener: (event: object) => void) => {
+        listeners[type] = listener;
+      },
+    };
+    const caches = {
+      open,
+      keys: async () => [...stores.keys()],
+      delete: async (name: string) => stores.delete(name),
+    };
+    const fetch = async (url: string) => {
+      fetched.push(url);
+      return { ok: !url.includes('gone'), url };
+    };
+    new Function('self', 'caches', 'fetch', filesWorker(table, 'velantia-files-new'))(
+      self,
+      caches,
+      fetch,
+    );
+    /** Dispatches an event and waits for what it asked to wait for. */
+    const dispatch = async (type: string, extra: object = {}) => {
+      const waits: Promise<unknown>[] = [];
+      listeners[type]({ ...extra, waitUntil: (p: Promise<unknown>) => waits.push(p) });
+      await Promise.all(waits);
+    };
+    const cached = (name = 'velantia-files-new') => [...(stores.get(name)?.keys() ?? [])];
+    return { dispatch, cached, fetched, stores };
+  }
+
+  test.each<[string, string[], string[]]>([
+    ['/sw.js?density=2', ['/a-2x.webp', '/app.js'], ['/b-2x.webp', '/c-2x.webp']],
+    ['/sw.js?density=3', ['/a-3x.webp', '/app.js'], ['/b-3x.webp']],
+    // An address without a density (an older page's) takes the two-pixel copies.
+    ['/sw.js', ['/a-2x.webp', '/app.js'], ['/b-2x.webp', '/c-2x.webp']],
+  ])(
+    'at %s it caches the start files at install, the later ones when asked',
+    async (at, start, later) => {
+      const worker = runWorker(at);
+      await worker.dispatch('install');
+      expect(worker.cached()).toEqual(start);
+      const answers: unknown[] = [];
+      await worker.dispatch('message', {
+        data: { type: CacheLater },
+        ports: [{ postMessage: (message: unknown) => answers.push(message) }],
+      });
+      // A file that fails is left out; the rest are kept.
+      expect(worker.cached()).toEqual([...start, ...later]);
+      expect(answers).toEqual([{ type: CacheLater, done: true }]);
+      // Asked again, it fetches only what it lacks.
+      const before = worker.fetched.length;
+      await worker.dispatch('message', { data: { type: CacheLater }, ports: [] });
+      expect(worker.fetched.slice(before)).toEqual(at.includes('3') ? [] : ['/gone.webp']);
+    },
+  );
+
+  test('ignores other messages, and its activation drops the caches of the exports before it only', async () => {
+    const worker = runWorker('/sw.js?density=2', [
+      'velantia-files-old',
+      'workbox-precache-v2-http://127.0.0.1/',
+    ]);
+    await worker.dispatch('message', { data: { type: 'SKIP_WAITING' } });
+    expect(worker.fetched).toEqual([]);
+    await worker.dispatch('install');
+    await worker.dispatch('activate');
+    expect([...worker.stores.keys()].sort()).toEqual([
+      'velantia-files-new',
+      'workbox-precache-v2-http://127.0.0.1/',
+    ]);
   });
 });
