@@ -94,10 +94,10 @@ describe('the pages of the addresses', () => {
     });
     expect(html).toContain(`<link rel="canonical" href="${url}">`);
     expect(page.description).toMatch(/^[A-ZÁÉÍÓÚ¿].{30,160}\.$/);
-    // Without scripts: Home's drawing on Inicio, elsewhere the message in Spanish, after the
-    // root, in place of the template's English one.
+    // Without scripts: Home's drawing on Inicio, elsewhere the message in Spanish, last in the
+    // body, in place of the template's English one.
     expect(html).not.toContain('You need to enable JavaScript');
-    const noscript = /<\/div><\/div><noscript>([\s\S]*?)<\/noscript>(<template|<script)/.exec(
+    const noscript = /<script>starter\(\)<\/script><noscript>([\s\S]*?)<\/noscript><\/body>/.exec(
       html,
     )?.[1];
     if (at === '/') {
@@ -120,7 +120,7 @@ describe('the pages of the addresses', () => {
     const undrawn =
       '<html><head><title>V</title></head><body><noscript>x</noscript><div id="root"></div>\n</body></html>';
     expect(pageHtml(undrawn, SitePages[1], site)).toMatch(
-      /<div id="root"><\/div><noscript><p [^>]+>Activa JavaScript/,
+      /<div id="root"><\/div>\n<noscript><p [^>]+>Activa JavaScript[^<]+<\/p><\/noscript><\/body>/,
     );
   });
 
@@ -131,6 +131,9 @@ describe('the pages of the addresses', () => {
     );
     expect(() => pageHtml('<html><head></head></html>', SitePages[0], site)).toThrow(/title/);
     expect(() => pageHtml('<title>V</title>', SitePages[0], site)).toThrow(/noscript/);
+    expect(() => pageHtml('<title>V</title><noscript></noscript>', SitePages[0], site)).toThrow(
+      /body/,
+    );
   });
 });
 

@@ -202,14 +202,14 @@ export function pageHtml(html: string, page: SitePage, siteUrl: string): string 
   ].join('');
   let out = html
     .replace(/<title>[^<]*<\/title>/, `<title>${title}</title>${meta}`)
-    .replace(NoScript, '')
-    // After the root, whose children React replaces, and which the starter script reads.
-    .replace(
-      /(<div id="root">[\s\S]*?<\/div>)(<template|<script|\s*<\/body>)/,
-      (_, root: string, next: string) =>
-        `${root}${page.path === '/' ? noScriptHome(html) : noScriptMarkup()}${next}`,
-    );
+    .replace(NoScript, '');
   if (page.path !== '/') out = out.replace(HomeDrawing, '');
+  // Last in the body: out of the root, whose children React replaces and the starter script
+  // reads, and behind what the first screen needs.
+  const end = out.lastIndexOf('</body>');
+  if (end < 0) throw new Error('index.html has no </body>');
+  const noScript = page.path === '/' ? noScriptHome(html) : noScriptMarkup();
+  out = `${out.slice(0, end)}${noScript}${out.slice(end)}`;
   return out;
 }
 
