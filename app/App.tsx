@@ -2,6 +2,7 @@ import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
+import { UpdateNotice } from './components/UpdateNotice';
 import { Navigator } from './navigation';
 import { persistor, store } from './setup';
 import { useDrawingMoves } from './utils';
@@ -45,6 +46,7 @@ export function App() {
       <EffectsAtOnce />
       <RestoredGate persistor={persistor}>
         <Navigator />
+        <UpdateNotice />
       </RestoredGate>
     </Provider>
   );

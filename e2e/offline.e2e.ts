@@ -9,7 +9,9 @@ import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { makeWebApp } from '../scripts/web-app.ts';
+import { CacheLater } from '../scripts/web-app.config.ts';
 import { dist, openApp, serve, waitForHome, type Served } from '../scripts/harness.ts';
+import { servePaced } from './pacedServer.ts';
 import { browserSession } from './session.ts';
 
 const OfflineText =
@@ -22,7 +24,10 @@ const tab = (page: Page, title: string) => page.getByRole('tab', { name: title, 
 const button = (page: Page, name: string) =>
   visible(page.getByRole('button', { name, exact: true }));
 
-/** Waits until the page's worker is active, with the shell precached. */
+/**
+ * Waits until the page's worker is active, with what the app starts with cached, and then until
+ * it has the later screens' files too (it answers a port once they are all there).
+ */
 async function workerActive(page: Page): Promise<void> {
   const state = await page.evaluate(async () => {
     const worker = (await navigator.serviceWorker.ready).active!;
@@ -34,6 +39,18 @@ async function workerActive(page: Page): Promise<void> {
     return worker.state;
   });
   assert.equal(state, 'activated');
+  await laterFilesCached(page);
+}
+
+/** Waits until the page's active worker has the later screens' files. */
+async function laterFilesCached(page: Page): Promise<void> {
+  await page.evaluate(async (message) => {
+    const worker = (await navigator.serviceWorker.ready).active!;
+    const channel = new MessageChannel();
+    const done = new Promise((answered) => (channel.port1.onmessage = answered));
+    worker.postMessage({ type: message }, [channel.port2]);
+    await done;
+  }, CacheLater);
 }
 
 /** Opens the app online once, waits until its worker has precached the shell, then cuts the line. */
@@ -73,6 +90,20 @@ async function scrollThrough(page: Page): Promise<void> {
   }
 }
 
+/** Each tab of lists, scrolled through, with every picture there. */
+async function tabsWithPictures(page: Page): Promise<void> {
+  for (const [title, first] of [
+    ['Pueblos', 'Almendral'],
+    ['Qué Hacer', 'Experiencias'],
+    ['Qué Ver', 'Pueblo a Pueblo'],
+  ] as const) {
+    await tab(page, title).click();
+    await button(page, first).waitFor();
+    await scrollThrough(page);
+    await picturesShown(page, 12);
+  }
+}
+
 async function expectOfflineView(page: Page): Promise<void> {
   await visible(page.getByText('Sin conexión', { exact: true })).waitFor();
   await visible(page.getByText(OfflineText, { exact: true })).waitFor();
@@ -103,16 +134,7 @@ describe('offline after one visit', () => {
     const page = await visitThenGoOffline();
     await picturesShown(page, 12);
 
-    for (const [title, first] of [
-      ['Pueblos', 'Almendral'],
-      ['Qué Hacer', 'Experiencias'],
-      ['Qué Ver', 'Pueblo a Pueblo'],
-    ] as const) {
-      await tab(page, title).click();
-      await button(page, first).waitFor();
-      await scrollThrough(page);
-      await picturesShown(page, 12);
-    }
+    await tabsWithPictures(page);
 
     await tab(page, 'Inicio').click();
     for (const [card, tile] of [
@@ -210,6 +232,8 @@ describe('the web app manifest', () => {
     assert.equal(manifest.lang, 'es');
     assert.equal(manifest.start_url, '/');
     assert.equal(manifest.display, 'standalone');
+    // The installed app turns with the device.
+    assert.equal(manifest.orientation, undefined);
     assert.match(manifest.theme_color, /^#[0-9A-Fa-f]{6}$/);
     assert.match(manifest.background_color, /^#[0-9A-Fa-f]{6}$/);
     assert.equal(
@@ -253,14 +277,16 @@ describe('a new export', () => {
     fs.rmSync(folder, { recursive: true, force: true });
   });
 
-  /** Publishes another export in place: index.html says which, and the worker is made anew. */
+  /** Publishes another export in place: its pages say which, and the worker is made anew. */
   async function publish(edition: string): Promise<void> {
-    const index = path.join(folder, 'index.html');
-    const html = fs.readFileSync(index, 'utf8').replace(/<meta name="edition"[^>]*>/, '');
-    fs.writeFileSync(
-      index,
-      html.replace('</head>', `<meta name="edition" content="${edition}"></head>`),
-    );
+    for (const page of fs.readdirSync(folder).filter((file) => file.endsWith('.html'))) {
+      const file = path.join(folder, page);
+      const html = fs.readFileSync(file, 'utf8').replace(/<meta name="edition"[^>]*>/, '');
+      fs.writeFileSync(
+        file,
+        html.replace('</head>', `<meta name="edition" content="${edition}"></head>`),
+      );
+    }
     await makeWebApp(folder);
   }
 
@@ -333,5 +359,92 @@ describe('a new export', () => {
     await page.reload();
     await waitForHome(page);
     assert.equal(await edition(page), '2');
+  });
+
+  /** The notice of a new export, in its polite live region. */
+  async function expectNotice(page: Page): Promise<void> {
+    const text = visible(page.getByText('Hay una versión nueva de la guía', { exact: true }));
+    await text.waitFor();
+    await button(page, 'Actualizar').waitFor();
+    const live = await text.evaluate((el) => el.closest('[aria-live]')?.getAttribute('aria-live'));
+    assert.equal(live, 'polite');
+  }
+
+  test('the open app offers a new export, and "Actualizar" takes it in every window at once', async () => {
+    await publish('1');
+    session.app = await openApp(session.browser, site.origin, { serviceWorkers: 'allow' });
+    const { page, context } = session.app;
+    await page.goto(`${site.origin}/`);
+    await waitForHome(page);
+    await workerActive(page);
+    const other = await context.newPage();
+    await other.goto(`${site.origin}/pueblos`);
+    await button(other, 'Almendral').waitFor();
+    assert.equal(await edition(page), '1');
+    assert.equal(await edition(other), '1');
+
+    await publish('2');
+    await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
+    await expectNotice(page);
+    await expectNotice(other);
+
+    // Until it is taken, every address is the running export's, page and scripts alike.
+    const served: string[] = [];
+    page.on('response', (response) => !response.fromServiceWorker() && served.push(response.url()));
+    await page.goto(`${site.origin}/que-ver`);
+    await button(page, 'Pueblo a Pueblo').waitFor();
+    assert.equal(await edition(page), '1');
+    assert.deepEqual(
+      served.filter((url) => !/\/sw(-files)?\.js(\?|$)/.test(url)),
+      [],
+      'answered by the network',
+    );
+    await expectNotice(page);
+
+    await button(page, 'Actualizar').click();
+    for (const [window, at] of [
+      [page, 'Pueblo a Pueblo'],
+      [other, 'Almendral'],
+    ] as const) {
+      await window.waitForFunction(
+        () => document.querySelector('meta[name="edition"]')?.getAttribute('content') === '2',
+      );
+      await button(window, at).waitFor();
+      assert.equal(await window.getByText('Hay una versión nueva de la guía').count(), 0);
+    }
+    await context.setOffline(true);
+    await other.reload();
+    await button(other, 'Almendral').waitFor();
+    assert.equal(await edition(other), '2');
+  });
+});
+
+describe('on a slow line', () => {
+  let site: Served;
+  before(async () => {
+    site = await servePaced(dist);
+  });
+  after(async () => {
+    await site?.close();
+  });
+
+  test('15 s after a first visit began, the app starts offline: Home with its pictures, and every tab', async () => {
+    session.app = await openApp(session.browser, site.origin, { serviceWorkers: 'allow' });
+    const { page, context } = session.app;
+    const began = Date.now();
+    await page.goto(`${site.origin}/`);
+    await waitForHome(page, 30_000);
+    await laterFilesCached(page);
+    const ready = Date.now() - began;
+    assert.ok(ready <= 15_000, `the worker had every file ${ready} ms after the visit began`);
+    await page.waitForTimeout(began + 15_000 - Date.now());
+    await context.setOffline(true);
+
+    await page.reload();
+    await waitForHome(page);
+    await picturesShown(page, 12);
+    await tabsWithPictures(page);
+    await tab(page, 'Llegar').click();
+    await expectOfflineView(page);
   });
 });

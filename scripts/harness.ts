@@ -78,8 +78,26 @@ export type Served = { origin: string; close: () => Promise<void> };
 const Compressible = /\.(html|js|css|json|map|svg|ttf|otf)$/i;
 
 /**
- * Serves a folder on 127.0.0.1, with index.html for every path that is not a file. With `gzip`
- * text files go out compressed to a client that accepts it, as a real host would send them.
+ * The file of an export folder that answers a request's path: the file itself, the address's
+ * own page (`/pueblos` is pueblos.html, as static hosts look it up), or else index.html. A
+ * status instead for a path that is malformed (400) or leads out of the folder (403).
+ */
+export function exportFileFor(base: string, pathname: string): string | 400 | 403 {
+  let file: string;
+  try {
+    file = path.normalize(path.join(base, decodeURIComponent(pathname)));
+  } catch {
+    return 400;
+  }
+  if (file !== base && !file.startsWith(base + path.sep)) return 403;
+  if (!fs.existsSync(file) && fs.existsSync(`${file}.html`)) return `${file}.html`;
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) return path.join(base, 'index.html');
+  return file;
+}
+
+/**
+ * Serves a folder on 127.0.0.1 (`exportFileFor`). With `gzip` text files go out compressed to a
+ * client that accepts it, as a real host would send them.
  */
 export function serve(dir: string, { gzip = false }: { gzip?: boolean } = {}): Promise<Served> {
   const base = path.resolve(dir);
@@ -88,19 +106,11 @@ export function serve(dir: string, { gzip = false }: { gzip?: boolean } = {}): P
   }
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let file: string;
-    try {
-      file = path.normalize(path.join(base, decodeURIComponent(url.pathname)));
-    } catch {
-      res.writeHead(400).end();
+    const file = exportFileFor(base, url.pathname);
+    if (typeof file === 'number') {
+      res.writeHead(file).end();
       return;
     }
-    if (file !== base && !file.startsWith(base + path.sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
-      file = path.join(base, 'index.html');
     const headers: http.OutgoingHttpHeaders = {
       'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
       'cache-control': 'no-store',
@@ -114,13 +124,22 @@ export function serve(dir: string, { gzip = false }: { gzip?: boolean } = {}): P
     res.writeHead(200, headers);
     fs.createReadStream(file).pipe(res);
   });
+  return listenOnLoopback(server);
+}
+
+/** Starts a server on a free port of 127.0.0.1; closing it ends its connections too. */
+export function listenOnLoopback(server: http.Server): Promise<Served> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address() as { port: number };
       resolve({
         origin: `http://127.0.0.1:${port}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
       });
     });
   });

@@ -82,31 +82,126 @@ export function withAppHead(
 const HashedName = /[.-][0-9a-f]{32}(@[\d.]+x)?\.\w+$/;
 
 /**
- * The app shell, precached at install: index.html with its pre-drawn Home and the drawings of its
- * sub-lists, every JS chunk (the
- * ones loaded on demand too), the faces the app draws with and the icon faces, every picture,
- * and the manifest with its icons. Portal pages are another site's frames: never cached.
+ * Precached by Workbox, one after the other, with revisions: the page of every address
+ * (scripts/site-pages.ts), so that each address is answered with its own file.
  */
-export const PrecachePatterns: readonly string[] = [
-  'index.html',
-  'favicon.ico',
-  ManifestPath,
-  'icons/*.png',
-  '_expo/static/**/*.{js,css}',
-  'assets/**/*.{png,jpg,jpeg,webp,avif,gif,svg}',
-  `assets/app/assets/fonts/web/${AppFontFamily}-*.woff2`,
-  'assets/app/assets/fonts/web/FontAwesome5_*.woff2',
-  // The sub-lists' drawings, which a press on the pre-drawn Home shows (scripts/prerender.ts).
-  'predrawn/**/*.json',
-];
+export const PagePatterns: readonly string[] = ['*.html'];
+
+/** The imported part of the worker that caches the files below (`filesWorker`). */
+export const FilesWorkerPath = 'sw-files.js';
+
+/** The faces the screens draw with (Home, the tabs, the lists, the viewer), and the icon faces. */
+export const StartFaces: readonly string[] = ['Regular', 'Medium', 'SemiBold', 'Bold'].map(
+  (weight) => `${AppFontFamily}-${weight}`,
+);
+
+/** The two pixel densities of the browser's pictures (app/config/webCopies.ts). */
+export type Density = 2 | 3;
+
+const Pictures = 'assets/app/assets/images/web/';
+const Faces = 'assets/app/assets/fonts/web/';
+
+/** The density a picture of the export was drawn at, or null when it is no such picture. */
+export function pictureDensity(file: string): Density | null {
+  const found = /-([23])x\.[0-9a-f]{32}\.webp$/.exec(file);
+  return file.startsWith(Pictures) && found ? (Number(found[1]) as Density) : null;
+}
+
+/**
+ * Where a file of the export is cached: `start` with what the app needs to start offline (its
+ * scripts, its faces, the first screen's pictures), `later` once that is done (the later
+ * screens' pictures, the sub-lists' drawings, the favicon and the manifest), and `used` for the
+ * rest (other chunks and faces, the install's icons), cached when first fetched. Pictures go to the density they were drawn
+ * at only. `startScripts` are the export's addresses of the scripts the screens load.
+ */
+export function cacheStage(
+  file: string,
+  startScripts: ReadonlySet<string>,
+): { stage: 'start' | 'later' | 'used'; density?: Density } {
+  if (startScripts.has(`/${file}`)) return { stage: 'start' };
+  const density = pictureDensity(file);
+  if (density !== null) {
+    const rest = file.slice(Pictures.length);
+    // Home's own pictures sit at the top, in slider/ and in home/; the other folders are lists'.
+    return /^((slider|home)\/)?[^/]+$/.test(rest)
+      ? { stage: 'start', density }
+      : { stage: 'later', density };
+  }
+  const face = file.startsWith(Faces)
+    ? /^([\w-]+?)\.(latin|subset)\.[0-9a-f]{32}\.woff2$/.exec(file.slice(Faces.length))
+    : null;
+  if (face && (face[1].startsWith('FontAwesome5_') || StartFaces.includes(face[1])))
+    return { stage: 'start' };
+  if (/^predrawn\/.+\.json$/.test(file)) return { stage: 'later' };
+  // The browser asks for these again at every screen and start, offline too.
+  if (file === 'favicon.ico' || file === ManifestPath) return { stage: 'later' };
+  return { stage: 'used' };
+}
+
+/** The addresses the worker caches itself, by stage and by the screen's density. */
+export type FileTable = Record<'start' | 'later', Record<Density, string[]>>;
+
+export function fileTable(files: readonly string[], startScripts: readonly string[]): FileTable {
+  const scripts = new Set(startScripts);
+  const table: FileTable = { start: { 2: [], 3: [] }, later: { 2: [], 3: [] } };
+  for (const file of [...files].sort()) {
+    const { stage, density } = cacheStage(file.split('\\').join('/'), scripts);
+    if (stage === 'used') continue;
+    for (const at of density ? [density] : ([2, 3] as const)) table[stage][at].push(`/${file}`);
+  }
+  return table;
+}
+
+/**
+ * The worker's own part, imported by Workbox's: at install it caches the start files for the
+ * screen's density (`?density=` on the worker's address) all at once, where Workbox's precache
+ * fetches one file after another; the later files when the app asks (`CacheLater`), a few at a
+ * time, so that the app's own requests still get through, answering on the message's port, if
+ * any, once they are all there. The cache is the export's own, and
+ * an export's activation drops the caches of the ones before it.
+ */
+export function filesWorker(table: FileTable, cacheName: string): string {
+  return `// Made by scripts/web-app.ts.
+var Files=${JSON.stringify(table)},Cache=${JSON.stringify(cacheName)},Prefix=${JSON.stringify(FilesCachePrefix)};
+var density=new URL(self.location.href).searchParams.get('density')==='3'?3:2;
+self.addEventListener('install',function(event){
+  event.waitUntil(caches.open(Cache).then(function(cache){return cache.addAll(Files.start[density]);}));
+});
+self.addEventListener('activate',function(event){
+  event.waitUntil(caches.keys().then(function(keys){return Promise.all(keys.filter(function(key){
+    return key.indexOf(Prefix)===0&&key!==Cache;}).map(function(key){return caches.delete(key);}));}));
+});
+var later=null;
+self.addEventListener('message',function(event){
+  if(!event.data||event.data.type!==${JSON.stringify(CacheLater)})return;
+  later=later||caches.open(Cache).then(function(cache){
+    var queue=Files.later[density].slice();
+    var next=function(){
+      var url=queue.shift();
+      if(!url)return Promise.resolve();
+      return cache.match(url).then(function(hit){
+        return hit||fetch(url).then(function(response){if(response.ok)return cache.put(url,response);});
+      }).catch(function(){}).then(next);
+    };
+    return Promise.all([next(),next(),next(),next()]);
+  }).then(function(){later=null;});
+  var port=event.ports&&event.ports[0];
+  event.waitUntil(later.then(function(){if(port)port.postMessage({type:${JSON.stringify(CacheLater)},done:true});}));
+});
+`;
+}
+
+/** What the app sends its worker once it is active (app/utils/offlineWorker.web.ts). */
+export const CacheLater = 'CACHE_LATER';
+/** Every export's own cache starts so. */
+export const FilesCachePrefix = 'velantia-files-';
 
 export type WorkerOptions = {
   globDirectory: string;
   swDest: string;
   globPatterns: string[];
-  globIgnores: string[];
   dontCacheBustURLsMatching: RegExp;
-  maximumFileSizeToCacheInBytes: number;
+  importScripts: string[];
   inlineWorkboxRuntime: boolean;
   mode: string;
   sourcemap: boolean;
@@ -114,9 +209,9 @@ export type WorkerOptions = {
   skipWaiting: boolean;
   clientsClaim: boolean;
   runtimeCaching: {
-    urlPattern: (options: { request: Request; sameOrigin: boolean }) => boolean;
-    handler: 'NetworkOnly';
-    options: { precacheFallback: { fallbackURL: string } };
+    urlPattern: (options: { request: Request; sameOrigin: boolean; url: URL }) => boolean;
+    handler: 'CacheOnly' | 'CacheFirst';
+    options: { cacheName: string; precacheFallback?: { fallbackURL: string } };
   }[];
 };
 
@@ -131,34 +226,54 @@ export function isAppNavigation({
   return sameOrigin && request.mode === 'navigate' && request.destination === 'document';
 }
 
+/** The export's own files: never its pages, its worker, or another site's. */
+export function isExportFile({
+  request,
+  sameOrigin,
+  url,
+}: {
+  request: Request;
+  sameOrigin: boolean;
+  url: URL;
+}): boolean {
+  return (
+    sameOrigin &&
+    request.method === 'GET' &&
+    /^\/(_expo\/static\/|assets\/|predrawn\/|icons\/|favicon\.ico$|manifest\.webmanifest$)/.test(
+      url.pathname,
+    )
+  );
+}
+
 /** Settings for Workbox's generateSW over an export folder. */
-export function workerOptions(dir: string, dest: string): WorkerOptions {
+export function workerOptions(dir: string, dest: string, cacheName: string): WorkerOptions {
   return {
     globDirectory: dir,
     swDest: dest,
-    globPatterns: [...PrecachePatterns],
-    // The app's texts are never slanted.
-    globIgnores: ['**/*Italic.*.woff2', '**/*.map', WorkerPath],
+    globPatterns: [...PagePatterns],
     dontCacheBustURLsMatching: HashedName,
-    // The main chunk is about 1 MB; the default limit of 2 MB would drop a grown one silently.
-    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    importScripts: [`/${FilesWorkerPath}`],
     // One file: the Workbox runtime lives in the worker only, never in the app's own JS.
     inlineWorkboxRuntime: true,
     mode: 'production',
     sourcemap: false,
     cleanupOutdatedCaches: true,
-    // A new export waits until every window of the app has closed, so a running app never
-    // mixes its chunks with another export's; it takes over at the next start.
+    // A new export waits until the visitor takes it ("Actualizar", which sends SKIP_WAITING) or
+    // every window of the app has closed, so a running app never mixes its files with another's.
     skipWaiting: false,
     clientsClaim: false,
-    // "/" comes from the precache. Any other address of the app tries the network first and,
-    // without one, starts the app from its precached index.html.
     runtimeCaching: [
+      // The pages come from the precache (each address its own file, `/` index.html); any other
+      // address of the app is answered with index.html from the same precache, online or not,
+      // so that a page and its scripts are always of one export. The cache holds no pages: the
+      // fallback always answers.
       {
         urlPattern: isAppNavigation,
-        handler: 'NetworkOnly',
-        options: { precacheFallback: { fallbackURL: 'index.html' } },
+        handler: 'CacheOnly',
+        options: { cacheName, precacheFallback: { fallbackURL: 'index.html' } },
       },
+      // Scripts, faces and pictures have hashed names; the drawings are in the export's own cache.
+      { urlPattern: isExportFile, handler: 'CacheFirst', options: { cacheName } },
     ],
   };
 }

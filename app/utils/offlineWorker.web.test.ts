@@ -1,8 +1,9 @@
-import { registerWhenLoaded, WorkerUrl } from './offlineWorker.web';
+import { registerWhenLoaded } from './offlineWorker.web';
 
-function fakes(readyState: DocumentReadyState, register: jest.Mock) {
+function fakes(readyState: DocumentReadyState, register: jest.Mock, devicePixelRatio = 2) {
   const events = new EventTarget();
   const win = {
+    devicePixelRatio,
     document: { readyState },
     addEventListener: events.addEventListener.bind(events),
   } as unknown as Window;
@@ -17,7 +18,29 @@ test('registers the worker only once the page has loaded, fetching its script an
   expect(register).not.toHaveBeenCalled();
   load();
   load();
-  expect(register.mock.calls).toEqual([[WorkerUrl, { updateViaCache: 'none' }]]);
+  expect(register.mock.calls).toEqual([['/sw.js?density=2', { updateViaCache: 'none' }]]);
+});
+
+test.each([
+  [1, 2],
+  [2, 2],
+  [2.4, 2],
+  [2.625, 3],
+  [3, 3],
+])('a screen of %s pixels a point tells the worker to keep pictures at %s', (ratio, density) => {
+  const register = jest.fn().mockResolvedValue({});
+  const { win, nav } = fakes('complete', register, ratio);
+  registerWhenLoaded(win, nav);
+  expect(register).toHaveBeenCalledWith(`/sw.js?density=${density}`, { updateViaCache: 'none' });
+});
+
+test('the registration is handed on once made', async () => {
+  const registration = {};
+  const watch = jest.fn();
+  const { win, nav } = fakes('complete', jest.fn().mockResolvedValue(registration));
+  registerWhenLoaded(win, nav, watch);
+  await new Promise((done) => setTimeout(done, 0));
+  expect(watch).toHaveBeenCalledWith(registration);
 });
 
 test('a page that has already loaded registers at once', () => {

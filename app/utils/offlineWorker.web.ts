@@ -1,17 +1,90 @@
 import type { RegisterOfflineWorker } from './offlineWorker.types';
+import { workerUpdate, type UpdateEvent, type WorkerUpdate } from './offlineWorkerUpdate';
 
 /** Where the export step writes the worker (scripts/web-app.ts). */
 export const WorkerUrl = '/sw.js';
+/** What the app asks of its active worker: the files of the later screens (scripts/web-app.config.ts). */
+export const CacheLater = 'CACHE_LATER';
+/** What makes a waiting worker take over (Workbox's own message). */
+export const SkipWaiting = 'SKIP_WAITING';
+
+/**
+ * The density of the pictures the screen draws: two pixels a point up to 2.4, three above, as
+ * `pictureForRatio` picks them (app/config/webCopies.ts). The worker caches that copy only.
+ */
+export function pictureDensity(ratio: number): 2 | 3 {
+  return ratio > 2.4 ? 3 : 2;
+}
+
+/** The worker's address for a screen: its density tells the worker which pictures to keep. */
+export function workerUrlFor(ratio: number): string {
+  return `${WorkerUrl}?density=${pictureDensity(ratio)}`;
+}
+
+/**
+ * Tells `update` of a new export once it has installed beside the running one, has "Actualizar"
+ * make it take over, and reloads the page when another export answers it (whichever window
+ * took it). The worker is asked for the later screens' files once it is active.
+ */
+export function watchRegistration(
+  registration: ServiceWorkerRegistration,
+  container: ServiceWorkerContainer,
+  reload: () => void,
+  update: WorkerUpdate = workerUpdate,
+): void {
+  let controlled = container.controller !== null;
+  let reloading = false;
+  const send = (event: UpdateEvent) => {
+    update.send(event);
+    if (update.get().reload && !reloading) {
+      reloading = true;
+      reload();
+    }
+  };
+  container.addEventListener('controllerchange', () => {
+    const before = controlled;
+    controlled = container.controller !== null;
+    send({ type: 'controllerchange', before });
+  });
+  const offer = (worker: ServiceWorker) => {
+    update.setTake(() => {
+      send({ type: 'pressed' });
+      worker.addEventListener('statechange', () => {
+        if (worker.state === 'activated') send({ type: 'taken' });
+      });
+      worker.postMessage({ type: SkipWaiting });
+    });
+    send({ type: 'installed', replaces: registration.active !== null });
+  };
+  if (registration.waiting) offer(registration.waiting);
+  registration.addEventListener('updatefound', () => {
+    const worker = registration.installing;
+    worker?.addEventListener('statechange', () => {
+      if (worker.state === 'installed') offer(worker);
+    });
+  });
+  void container.ready.then(
+    (ready) => ready.active?.postMessage({ type: CacheLater }),
+    () => undefined,
+  );
+}
 
 /**
  * Registers the worker once the page has loaded, so that its precache never competes with the
  * first screen. A registration that fails (an export without a worker) leaves the app as it is.
  */
-export function registerWhenLoaded(win: Window, nav: Navigator): void {
+export function registerWhenLoaded(
+  win: Window,
+  nav: Navigator,
+  watch: (registration: ServiceWorkerRegistration) => void = () => undefined,
+): void {
   if (!nav.serviceWorker) return;
   const register = () => {
-    // The worker's script is always fetched anew, so a new export is found at the next start.
-    nav.serviceWorker.register(WorkerUrl, { updateViaCache: 'none' }).catch(() => undefined);
+    // The worker's script is always fetched anew, so a new export is found at each start.
+    nav.serviceWorker
+      .register(workerUrlFor(win.devicePixelRatio || 1), { updateViaCache: 'none' })
+      .then(watch)
+      .catch(() => undefined);
   };
   if (win.document.readyState === 'complete') register();
   else win.addEventListener('load', register, { once: true });
@@ -20,5 +93,11 @@ export function registerWhenLoaded(win: Window, nav: Navigator): void {
 export const registerOfflineWorker: RegisterOfflineWorker = () => {
   // The dev server serves no worker, and one would keep stale bundles between edits.
   if (process.env.NODE_ENV !== 'production' || typeof window === 'undefined') return;
-  registerWhenLoaded(window, navigator);
+  registerWhenLoaded(window, navigator, (registration) => {
+    watchRegistration(registration, navigator.serviceWorker, () => window.location.reload());
+    // A tab kept open finds a new export when the visitor comes back to it.
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') registration.update().catch(() => undefined);
+    });
+  });
 };

@@ -1,0 +1,1 @@
+export { UpdateLabel, UpdateNotice, UpdateText } from './UpdateNotice';
