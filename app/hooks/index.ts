@@ -1,3 +1,4 @@
 // What kit elements may read of the store. They never import the state layer themselves: each
 // reader here takes the store from React's provider and answers a default outside it.
 export { useFont } from './useFont';
+export { useSaved } from './useSaved';

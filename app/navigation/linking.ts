@@ -19,6 +19,8 @@ export const ViewerPath = 'ver';
 export const ViewerAddressKey = 'direccion';
 export const ViewerTitleKey = 'titulo';
 export const ViewerTitleMax = 80;
+export const SearchPath = 'buscar';
+export const SearchQueryKey = 'q';
 
 // The viewer is left out: its address is checked before it can be opened (`viewerParamsOf`).
 // Sub-screens sit over the tab bar, so a link opened cold still has something to go back to.
@@ -38,6 +40,8 @@ const screens: PathConfigMap<RootStackParamList> = {
       },
       FreePlans: 'planes-gratis',
       Activities: 'actividades',
+      Search: SearchPath,
+      Saved: 'guardados',
       // Where the route is not registered, its path is an unknown one and opens Inicio.
       ...(KitShown ? { Kit: 'kit' } : null),
     },
@@ -124,6 +128,23 @@ export function stateFromPath(path: string): State {
       ],
     };
   }
+  if (pathname === SearchPath) {
+    const q = queryOf(query)?.get(SearchQueryKey);
+    return {
+      routes: [
+        {
+          name: 'Main',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'BottomTabNavigator', state: { routes: [{ name: 'Home' }] } },
+              { name: 'Search', params: q ? { q: plainTitle(q) } : undefined },
+            ],
+          },
+        },
+      ],
+    };
+  }
   // Other screens take nothing from the query.
   return stateFromPathOf(`/${pathname}`, pathOptions) ?? homeState();
 }
@@ -150,6 +171,12 @@ export function pathFromState(state: PathState): string {
       `/${ViewerPath}?${ViewerAddressKey}=${encodeURIComponent(uri)}` +
       `&${ViewerTitleKey}=${encodeURIComponent(title)}`
     );
+  }
+  if (route?.name === 'Search') {
+    const { q = '' } = (route.params ?? {}) as { q?: string };
+    return q === ''
+      ? `/${SearchPath}`
+      : `/${SearchPath}?${SearchQueryKey}=${encodeURIComponent(q)}`;
   }
   return pathFromStateOf(state, { screens });
 }

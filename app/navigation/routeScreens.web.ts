@@ -19,6 +19,13 @@ export const WebLoader = laterScreen<NativeStackScreenProps<MainStackParamList, 
   () => chunk().then((m) => m.WebLoader),
 );
 
+// Buscar and Guardados are chunks of their own, fetched when first opened.
+export const Search = laterScreen<NativeStackScreenProps<MainStackParamList, 'Search'>>(
+  'Search',
+  () => import('../screens/Search').then((m) => m.Search),
+);
+export const Saved = laterScreen('Saved', () => import('../screens/Saved').then((m) => m.Saved));
+
 export const preloadScreens = (): Promise<void> =>
   Promise.all(
     [TownList, ToDo, ToSee, Coming, FreePlans, Activities, WebLoader].map((s) => s.preload()),
@@ -28,6 +35,8 @@ export const preloadScreens = (): Promise<void> =>
   Activities,
   Coming,
   FreePlans,
+  Saved,
+  Search,
   ToDo,
   ToSee,
   TownList,

@@ -1,7 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
+import { View } from 'react-native';
 
 import { CategoryFull, Header, Icon, SafeArea } from '../../components';
+import { SaveToggle } from '../../components/SaveToggle';
 // A layout of the lists rather than an element of the kit, so not in its showroom.
 import { TileGrid } from '../../components/TileGrid';
 import { BaseStyle, useTheme } from '../../config';
@@ -18,6 +20,7 @@ import {
   useGrid,
 } from '../../utils';
 import { DataNotFound } from '../DataNotFound';
+import { useFinders } from '../Search/finders';
 import type { CategoryScreen } from './categories';
 import styles from './styles';
 
@@ -40,6 +43,7 @@ export function CategoryList({ title, back, list }: CategoryScreen) {
   const heading = useRef<HeadingHandle>(null);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useScreenFocus(heading, back ? goBack : undefined);
+  const finders = useFinders();
 
   const open = useCallback(
     (entry: CatalogueTermEntry) =>
@@ -61,6 +65,7 @@ export function CategoryList({ title, back, list }: CategoryScreen) {
         }
         labelLeft={back ? 'Volver' : undefined}
         onPressLeft={back ? goBack : undefined}
+        {...finders}
       />
       <TileGrid
         key={`columns-${grid.columns}`}
@@ -71,15 +76,18 @@ export function CategoryList({ title, back, list }: CategoryScreen) {
         columnWrapperStyle={grid.columns > 1 ? styles.row : undefined}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
-          <CategoryFull
-            image={item.image?.full.url}
-            icon={iconConvert(item.icon)}
-            title={item.name}
-            color={item.color}
-            subtitle={String(item.count)}
-            style={[styles.tile, tileSize]}
-            onPress={() => open(item)}
-          />
+          <View style={styles.tile}>
+            <CategoryFull
+              image={item.image?.full.url}
+              icon={iconConvert(item.icon)}
+              title={item.name}
+              color={item.color}
+              subtitle={String(item.count)}
+              style={tileSize}
+              onPress={() => open(item)}
+            />
+            <SaveToggle address={item.uri} title={item.name} style={styles.heart} />
+          </View>
         )}
         ListEmptyComponent={DataNotFound}
       />

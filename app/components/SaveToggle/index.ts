@@ -1,0 +1,2 @@
+export { SaveToggle, saveLabel } from './SaveToggle';
+export type { SaveToggleProps } from './SaveToggle';

@@ -1,0 +1,113 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CategoryFull } from '../../components/CategoryFull';
+import { Header } from '../../components/Header';
+import { Icon } from '../../components/Icon';
+import { SafeArea } from '../../components/SafeArea';
+import { SaveToggle } from '../../components/SaveToggle';
+import { Text } from '../../components/Text';
+// A layout of the lists rather than an element of the kit, so not in its showroom.
+import { TileGrid } from '../../components/TileGrid';
+import { BaseStyle, useTheme } from '../../config';
+import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
+import type { MainStackParamList } from '../../navigation/types';
+import { keepKnownSaved, savedSelect } from '../../state';
+import {
+  columnWidth,
+  iconConvert,
+  ListColumns,
+  pictureHeight,
+  scaleWithPixel,
+  useGrid,
+} from '../../utils';
+import { useFinders } from '../Search/finders';
+import { guidePage, GuidePages, type GuidePage } from '../Search/guide';
+import { ScreenTitles } from '../titles';
+import styles from './styles';
+
+const edges = ['right', 'top', 'left'] as const;
+const keyOf = (page: GuidePage) => page.uri;
+const Known = GuidePages.map((page) => page.uri);
+
+export const EmptyText =
+  'Aún no has guardado nada. Toca el corazón de una ficha para guardarla aquí.';
+
+/** The pages the visitor kept, as tiles in the order kept, each with its heart. */
+export function Saved() {
+  const { colors } = useTheme();
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const dispatch = useDispatch();
+  const addresses = useSelector(savedSelect);
+  const pages = useMemo(
+    () =>
+      addresses
+        .map((address) => guidePage(address))
+        .filter((page): page is GuidePage => page !== undefined),
+    [addresses],
+  );
+  // A page a later version of the lists no longer holds is let go.
+  useEffect(() => {
+    if (pages.length !== addresses.length) dispatch(keepKnownSaved(Known));
+  }, [addresses.length, dispatch, pages.length]);
+
+  const grid = useGrid(ListColumns);
+  const tileWidth = columnWidth(grid.width, grid.columns, 2 * 20, styles.row.columnGap);
+  const tileSize = grid.fits
+    ? { width: tileWidth, height: pictureHeight(tileWidth, scaleWithPixel(170)) }
+    : undefined;
+  const heading = useRef<HeadingHandle>(null);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useScreenFocus(heading, goBack);
+  const finders = useFinders('Saved');
+
+  const open = useCallback(
+    (page: GuidePage) => navigation.navigate('WebLoader', { uri: page.uri, title: page.title }),
+    [navigation],
+  );
+
+  return (
+    <SafeArea style={BaseStyle.safeAreaView} edges={edges} role="main">
+      <Header
+        title={ScreenTitles.Saved}
+        titleRef={heading}
+        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} />}
+        labelLeft="Volver"
+        onPressLeft={goBack}
+        {...finders}
+      />
+      {pages.length === 0 ? (
+        <View style={styles.empty}>
+          <Icon name="heart" size={24} color={colors.primary} />
+          <Text body1 textAlign="center" style={styles.emptyText}>
+            {EmptyText}
+          </Text>
+        </View>
+      ) : (
+        <TileGrid
+          key={`columns-${grid.columns}`}
+          style={styles.list}
+          contentContainerStyle={[styles.content, grid.fits && styles.centred]}
+          data={pages}
+          numColumns={grid.columns}
+          columnWrapperStyle={grid.columns > 1 ? styles.row : undefined}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <View style={styles.tile}>
+              <CategoryFull
+                image={item.picture}
+                icon={iconConvert(item.icon)}
+                title={item.title}
+                style={tileSize}
+                onPress={() => open(item)}
+              />
+              <SaveToggle address={item.uri} title={item.title} style={styles.heart} />
+            </View>
+          )}
+        />
+      )}
+    </SafeArea>
+  );
+}
