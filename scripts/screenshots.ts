@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { dist, exportWeb, launch, openApp, root, serve, waitForHome } from './harness.ts';
 import { KitScreen, Screens } from './screens.ts';
-import { KitPathScreen, PathScreens, Windows } from './windows.ts';
+import { FindPathScreens, KitPathScreen, PathScreens, Windows } from './windows.ts';
 
 const outDir = path.join(root, 'docs', 'screenshots');
 
@@ -33,7 +33,7 @@ async function main() {
       }
     }
     for (const window of Windows) {
-      for (const screen of [...PathScreens, KitPathScreen]) {
+      for (const screen of [...PathScreens, KitPathScreen, ...FindPathScreens]) {
         const app = await openApp(browser, served.origin, { scale: window.scale });
         try {
           await app.page.setViewportSize({ width: window.width, height: window.height });

@@ -19,12 +19,13 @@ export const WebLoader = laterScreen<NativeStackScreenProps<MainStackParamList, 
   () => chunk().then((m) => m.WebLoader),
 );
 
-// Buscar and Guardados are chunks of their own, fetched when first opened.
+// Buscar and Guardados: a chunk of their own, fetched when one of them is first opened.
+const finds = () => import('../screens/finds');
 export const Search = laterScreen<NativeStackScreenProps<MainStackParamList, 'Search'>>(
   'Search',
-  () => import('../screens/Search').then((m) => m.Search),
+  () => finds().then((m) => m.Search),
 );
-export const Saved = laterScreen('Saved', () => import('../screens/Saved').then((m) => m.Saved));
+export const Saved = laterScreen('Saved', () => finds().then((m) => m.Saved));
 
 export const preloadScreens = (): Promise<void> =>
   Promise.all(

@@ -1,7 +1,7 @@
 import { Platform, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseColor, useTheme } from '../../config';
-import { useSaved } from '../../hooks';
+import { useSaved } from '../../hooks/useSaved';
 import { Icon } from '../Icon';
 import styles from './styles';
 

@@ -36,7 +36,7 @@ export function SearchField({ onPress }: { onPress: () => void }) {
       testID="home-search"
     >
       <Icon name="search" size={16} color={BaseColor.textGrayColor} />
-      <Text body1 style={[styles.text, { color: BaseColor.textGrayColor }]}>
+      <Text body1 medium style={[styles.text, { color: BaseColor.textGrayColor }]}>
         {ScreenTitles.Search}
       </Text>
     </TouchableOpacity>

@@ -50,6 +50,7 @@ function Result({ page, onOpen }: { page: GuidePage; onOpen: (page: GuidePage) =
         onOpen(page);
       }}
       style={[styles.row, { borderBottomColor: colors.border }]}
+      testID="search-result"
     >
       <Image source={page.picture ?? null} style={styles.picture} />
       <View style={styles.texts}>
