@@ -62,16 +62,17 @@ for (const window of Windows) {
       await expectAt(page, '/buscar', 'Buscar · Velantia');
       await page.waitForFunction(() => document.activeElement?.getAttribute('type') === 'search');
 
-      const found: [string, string, string][] = [
-        ['via', 'Vía Verde del Tamarel', '1 resultado'],
-        ['rio olmedilla', 'Olmedilla del Río', '1 resultado'],
-        ['igle', 'Iglesias y Ermitas', '1 resultado'],
-        ['castilos', 'Castillos y Torres', '1 resultado'],
+      // Qué Hacer and Qué Ver each have a page of that name: both are found.
+      const found: [string, string[], string][] = [
+        ['via', ['Vía Verde del Tamarel', 'Vía Verde del Tamarel'], '2 resultados'],
+        ['rio olmedilla', ['Olmedilla del Río'], '1 resultado'],
+        ['igle', ['Iglesias y Ermitas'], '1 resultado'],
+        ['castilos', ['Castillos y Torres'], '1 resultado'],
       ];
-      for (const [query, title, count] of found) {
+      for (const [query, titles, count] of found) {
         await field(page).fill(query);
         await told(page).getByText(count, { exact: true }).waitFor();
-        assert.deepEqual(await resultTitles(page), [title], query);
+        assert.deepEqual(await resultTitles(page), titles, query);
       }
       await field(page).fill('actividades');
       await told(page).getByText('4 resultados', { exact: true }).waitFor();
