@@ -104,6 +104,9 @@ for (const window of Windows) {
       await page
         .getByRole('heading', { name: 'Búsquedas recientes' })
         .waitFor({ state: 'detached' });
+      // Typing took no steps of the browser's history: Back leaves the search.
+      await page.goBack();
+      await expectAt(page, '/que-ver', 'Qué Ver · Velantia');
     });
 
     test('an address with a query opens with it, and axe finds nothing', async () => {
@@ -142,6 +145,12 @@ for (const window of Windows) {
       await kept.click();
       const empty = 'Aún no has guardado nada. Toca el corazón de una ficha para guardarla aquí.';
       await page.getByText(empty, { exact: true }).waitFor();
+      // The focus, on the heart that went with its tile, goes to the screen's heading.
+      await page.waitForFunction(
+        () =>
+          document.activeElement?.getAttribute('role') === 'heading' &&
+          document.activeElement.textContent === 'Guardados',
+      );
       assert.deepEqual(await audit(page), []);
       await page.waitForFunction(
         () => !localStorage.getItem('persist:root')?.includes('miradores'),

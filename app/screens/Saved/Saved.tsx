@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { View } from 'react-native';
+import { AccessibilityInfo, Platform, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CategoryFull } from '../../components/CategoryFull';
@@ -62,6 +62,17 @@ export function Saved() {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useScreenFocus(heading, goBack);
   const finders = useFinders('Saved');
+
+  // A heart taken off here takes its tile, and the focus with it: the heading has it next.
+  const shown = useRef(pages.length);
+  useEffect(() => {
+    const fewer = pages.length < shown.current;
+    shown.current = pages.length;
+    const title = heading.current;
+    if (!fewer || !title) return;
+    if (Platform.OS === 'web') (title as unknown as HTMLElement).focus?.();
+    else AccessibilityInfo.sendAccessibilityEvent(title, 'focus');
+  }, [pages.length]);
 
   const open = useCallback(
     (page: GuidePage) => navigation.navigate('WebLoader', { uri: page.uri, title: page.title }),
