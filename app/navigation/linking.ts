@@ -105,6 +105,21 @@ export function viewerParamsOf(
 // by the object, and building them again took about 15 ms of the browser's start.
 const pathOptions = { screens };
 
+/** A screen over Inicio, so that a link opened cold still has something to go back to. */
+function overHome(route: { name: string; params?: object }): State {
+  return {
+    routes: [
+      {
+        name: 'Main',
+        state: {
+          index: 1,
+          routes: [{ name: 'BottomTabNavigator', state: { routes: [{ name: 'Home' }] } }, route],
+        },
+      },
+    ],
+  };
+}
+
 /** The navigation state a path opens; a path the app does not know opens Inicio. */
 export function stateFromPath(path: string): State {
   const [rawPath, ...rest] = path.split('?');
@@ -112,38 +127,11 @@ export function stateFromPath(path: string): State {
   const pathname = rawPath.split('#')[0].replace(/^\/+|\/+$/g, '');
   if (pathname === ViewerPath) {
     const params = viewerParamsOf(query);
-    if (params === null) return homeState();
-    return {
-      routes: [
-        {
-          name: 'Main',
-          state: {
-            index: 1,
-            routes: [
-              { name: 'BottomTabNavigator', state: { routes: [{ name: 'Home' }] } },
-              { name: 'WebLoader', params },
-            ],
-          },
-        },
-      ],
-    };
+    return params === null ? homeState() : overHome({ name: 'WebLoader', params });
   }
   if (pathname === SearchPath) {
     const q = queryOf(query)?.get(SearchQueryKey);
-    return {
-      routes: [
-        {
-          name: 'Main',
-          state: {
-            index: 1,
-            routes: [
-              { name: 'BottomTabNavigator', state: { routes: [{ name: 'Home' }] } },
-              { name: 'Search', params: q ? { q: plainTitle(q) } : undefined },
-            ],
-          },
-        },
-      ],
-    };
+    return overHome({ name: 'Search', params: q ? { q: plainTitle(q) } : undefined });
   }
   // Other screens take nothing from the query.
   return stateFromPathOf(`/${pathname}`, pathOptions) ?? homeState();

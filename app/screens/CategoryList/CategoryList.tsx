@@ -1,27 +1,18 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { View } from 'react-native';
 
-import { CategoryFull, Header, Icon, SafeArea } from '../../components';
-import { SaveToggle } from '../../components/SaveToggle';
+import { Header, Icon, SafeArea } from '../../components';
 // A layout of the lists rather than an element of the kit, so not in its showroom.
 import { TileGrid } from '../../components/TileGrid';
 import { BaseStyle, useTheme } from '../../config';
 import type { CatalogueTermEntry } from '../../data';
 import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
 import type { MainStackParamList } from '../../navigation/types';
-import {
-  columnWidth,
-  iconConvert,
-  ListColumns,
-  pictureHeight,
-  scaleWithPixel,
-  useEarlyPress,
-  useGrid,
-} from '../../utils';
+import { useEarlyPress } from '../../utils';
 import { DataNotFound } from '../DataNotFound';
 import { useFinders } from '../Search/finders';
 import type { CategoryScreen } from './categories';
+import { HeartTile, useTileGrid } from './HeartTile';
 import styles from './styles';
 
 const edges = ['right', 'top', 'left'] as const;
@@ -34,12 +25,7 @@ export function CategoryList({ title, back, list }: CategoryScreen) {
   const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const entries = list.data ?? NoEntries;
-  const grid = useGrid(ListColumns);
-  const tileWidth = columnWidth(grid.width, grid.columns, 2 * 20, styles.row.columnGap);
-  // In a browser each tile is as wide as its column and never lower than its proportions allow.
-  const tileSize = grid.fits
-    ? { width: tileWidth, height: pictureHeight(tileWidth, scaleWithPixel(170)) }
-    : undefined;
+  const { grid, tileSize } = useTileGrid();
   const heading = useRef<HeadingHandle>(null);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useScreenFocus(heading, back ? goBack : undefined);
@@ -76,18 +62,14 @@ export function CategoryList({ title, back, list }: CategoryScreen) {
         columnWrapperStyle={grid.columns > 1 ? styles.row : undefined}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
-          <View style={styles.tile}>
-            <CategoryFull
-              image={item.image?.full.url}
-              icon={iconConvert(item.icon)}
-              title={item.name}
-              color={item.color}
-              subtitle={String(item.count)}
-              style={tileSize}
-              onPress={() => open(item)}
-            />
-            <SaveToggle address={item.uri} title={item.name} style={styles.heart} />
-          </View>
+          <HeartTile
+            address={item.uri}
+            title={item.name}
+            picture={item.image?.full.url}
+            icon={item.icon}
+            tileSize={tileSize}
+            onPress={() => open(item)}
+          />
         )}
         ListEmptyComponent={DataNotFound}
       />

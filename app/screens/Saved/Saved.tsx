@@ -3,11 +3,9 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AccessibilityInfo, Platform, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CategoryFull } from '../../components/CategoryFull';
 import { Header } from '../../components/Header';
 import { Icon } from '../../components/Icon';
 import { SafeArea } from '../../components/SafeArea';
-import { SaveToggle } from '../../components/SaveToggle';
 import { Text } from '../../components/Text';
 // A layout of the lists rather than an element of the kit, so not in its showroom.
 import { TileGrid } from '../../components/TileGrid';
@@ -15,14 +13,8 @@ import { BaseStyle, useTheme } from '../../config';
 import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
 import type { MainStackParamList } from '../../navigation/types';
 import { keepKnownSaved, savedSelect } from '../../state';
-import {
-  columnWidth,
-  iconConvert,
-  ListColumns,
-  pictureHeight,
-  scaleWithPixel,
-  useGrid,
-} from '../../utils';
+import { HeartTile, useTileGrid } from '../CategoryList/HeartTile';
+import listStyles from '../CategoryList/styles';
 import { useFinders } from '../Search/finders';
 import { guidePage, GuidePages, type GuidePage } from '../Search/guide';
 import { ScreenTitles } from '../titles';
@@ -53,11 +45,7 @@ export function Saved() {
     if (pages.length !== addresses.length) dispatch(keepKnownSaved(Known));
   }, [addresses.length, dispatch, pages.length]);
 
-  const grid = useGrid(ListColumns);
-  const tileWidth = columnWidth(grid.width, grid.columns, 2 * 20, styles.row.columnGap);
-  const tileSize = grid.fits
-    ? { width: tileWidth, height: pictureHeight(tileWidth, scaleWithPixel(170)) }
-    : undefined;
+  const { grid, tileSize } = useTileGrid();
   const heading = useRef<HeadingHandle>(null);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useScreenFocus(heading, goBack);
@@ -99,23 +87,21 @@ export function Saved() {
       ) : (
         <TileGrid
           key={`columns-${grid.columns}`}
-          style={styles.list}
-          contentContainerStyle={[styles.content, grid.fits && styles.centred]}
+          style={listStyles.list}
+          contentContainerStyle={[listStyles.content, grid.fits && listStyles.centred]}
           data={pages}
           numColumns={grid.columns}
-          columnWrapperStyle={grid.columns > 1 ? styles.row : undefined}
+          columnWrapperStyle={grid.columns > 1 ? listStyles.row : undefined}
           keyExtractor={keyOf}
           renderItem={({ item }) => (
-            <View style={styles.tile}>
-              <CategoryFull
-                image={item.picture}
-                icon={iconConvert(item.icon)}
-                title={item.title}
-                style={tileSize}
-                onPress={() => open(item)}
-              />
-              <SaveToggle address={item.uri} title={item.title} style={styles.heart} />
-            </View>
+            <HeartTile
+              address={item.uri}
+              title={item.title}
+              picture={item.picture}
+              icon={item.icon}
+              tileSize={tileSize}
+              onPress={() => open(item)}
+            />
           )}
         />
       )}

@@ -1,14 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { ContentMaxWidth } from '../../utils';
-
+// The grid of tiles is the lists' own (CategoryList/styles.ts).
 export default StyleSheet.create({
-  list: { flex: 1 },
-  content: { paddingHorizontal: 20 },
-  tile: { marginBottom: 15 },
-  heart: { position: 'absolute', top: 10, right: 10 },
-  centred: { width: '100%', maxWidth: ContentMaxWidth, alignSelf: 'center' },
-  row: { columnGap: 15 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   emptyText: { marginTop: 12 },
 });
