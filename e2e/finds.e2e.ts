@@ -8,7 +8,7 @@ import { describe, test } from 'node:test';
 import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
 
-import { openApp, PortalOrigin } from '../scripts/harness.ts';
+import { openApp, PortalOrigin, waitForHome } from '../scripts/harness.ts';
 import { Windows, type Window } from '../scripts/windows.ts';
 import { browserSession, expectHeader } from './session.ts';
 
@@ -116,6 +116,27 @@ for (const window of Windows) {
       assert.equal(await field(page).inputValue(), 'miradores');
       assert.deepEqual(await resultTitles(page), ['Miradores']);
       assert.deepEqual(await audit(page), []);
+
+      // The keyboard's stops, from the field: the header's two buttons before it, the result after.
+      await page.waitForFunction(() => document.activeElement?.getAttribute('type') === 'search');
+      const stops: string[] = [];
+      for (const key of ['Shift+Tab', 'Shift+Tab', 'Tab', 'Tab', 'Tab']) {
+        await page.keyboard.press(key);
+        stops.push(
+          await page.evaluate(() => {
+            const el = document.activeElement!;
+            const name = el.getAttribute('aria-label') ?? el.textContent ?? '';
+            return `${el.getAttribute('role') ?? el.getAttribute('type')} ${name}`;
+          }),
+        );
+      }
+      assert.deepEqual(stops.slice(0, 4), [
+        'button Guardados',
+        'button Volver',
+        'button Guardados',
+        'search Buscar',
+      ]);
+      assert.match(stops[4], /^button Miradores/);
     });
 
     test('a heart is kept over a reload, shows in "Guardados", and is taken off again', async () => {
@@ -160,3 +181,31 @@ for (const window of Windows) {
     });
   });
 }
+
+test('with the connection cut after one visit, both screens still work', async () => {
+  session.app = await openApp(session.browser, session.served.origin, { serviceWorkers: 'allow' });
+  const { page, context } = session.app;
+  await page.goto(`${session.served.origin}/`);
+  await waitForHome(page);
+  await page.evaluate(async () => {
+    const worker = (await navigator.serviceWorker.ready).active!;
+    if (worker.state === 'activated') return;
+    await new Promise<void>((done) =>
+      worker.addEventListener('statechange', () => worker.state === 'activated' && done()),
+    );
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await waitForHome(page);
+
+  await page.getByRole('button', { name: 'Buscar', exact: true }).click();
+  await expectAt(page, '/buscar', 'Buscar · Velantia');
+  await field(page).fill('miradores');
+  await told(page).getByText('1 resultado', { exact: true }).waitFor();
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Qué Ver', exact: true }).click();
+  await page.getByRole('button', { name: 'Guardar Miradores', exact: true }).click();
+  await page.getByRole('button', { name: 'Guardados', exact: true }).click();
+  await expectAt(page, '/guardados', 'Guardados · Velantia');
+  await page.getByRole('button', { name: 'Miradores', exact: true }).waitFor();
+});
