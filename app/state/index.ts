@@ -7,5 +7,5 @@ export type { StoredSignIn, TokenStore } from './tokenStore.types';
 export type * from './types';
 export { reducers } from './reducers';
 export type { SagaStore, StartWorkflows, Workflows } from './workflows.types';
-export { initialSaved, keepKnownSaved, toggleSaved, KEEP_KNOWN_SAVED, TOGGLE_SAVED } from './saved';
+export { keepKnownSaved, toggleSaved } from './saved';
 export type { SavedState } from './saved';

@@ -1,2 +1,2 @@
-export { SaveToggle, saveLabel } from './SaveToggle';
+export { SaveToggle } from './SaveToggle';
 export type { SaveToggleProps } from './SaveToggle';

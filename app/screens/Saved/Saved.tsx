@@ -24,8 +24,7 @@ const edges = ['right', 'top', 'left'] as const;
 const keyOf = (page: GuidePage) => page.uri;
 const Known = GuidePages.map((page) => page.uri);
 
-export const EmptyText =
-  'Aún no has guardado nada. Toca el corazón de una ficha para guardarla aquí.';
+const EmptyText = 'Aún no has guardado nada. Toca el corazón de una ficha para guardarla aquí.';
 
 /** The pages the visitor kept, as tiles in the order kept, each with its heart. */
 export function Saved() {

@@ -26,13 +26,13 @@ type Props = NativeStackScreenProps<MainStackParamList, 'Search'>;
 const edges = ['right', 'top', 'left'] as const;
 const titleOf = (page: GuidePage) => page.title;
 /** How many recent pages are shown. */
-export const RecentShown = 8;
+const RecentShown = 8;
 
-export const RecentHeading = 'Búsquedas recientes';
-export const ClearHistoryLabel = 'Borrar historial';
+const RecentHeading = 'Búsquedas recientes';
+const ClearHistoryLabel = 'Borrar historial';
 
 /** What the live region says of the results. */
-export function resultsText(query: string, count: number): string {
+function resultsText(query: string, count: number): string {
   if (query.trim() === '') return '';
   if (count === 0) return `Sin resultados para «${query.trim()}»`;
   return count === 1 ? '1 resultado' : `${count} resultados`;

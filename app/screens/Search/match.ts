@@ -6,9 +6,9 @@ import { plainLowerCase } from '../../data/builders';
 
 /** Small words a query may carry that titles often leave out ("iglesias de …"). */
 const Joiners = new Set(['a', 'de', 'del', 'el', 'en', 'la', 'las', 'lo', 'los', 'y']);
-export const FuzzyFrom = 5;
+const FuzzyFrom = 5;
 
-export function wordsOf(text: string): string[] {
+function wordsOf(text: string): string[] {
   return plainLowerCase(text)
     .split(/[^a-z0-9]+/)
     .filter((word) => word !== '');
