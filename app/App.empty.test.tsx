@@ -46,7 +46,8 @@ test.each(['Pueblos', 'Qué Hacer', 'Qué Ver'])(
     await pressButton(tab);
     expect(screen.getAllByText(tab, { exact: true })).toHaveLength(2);
     expect(screen.getByText('No se encontraron datos')).toBeTruthy();
-    expect(screenButtons()).toEqual([]);
+    // The header's ways to the whole guide stay.
+    expect(screenButtons()).toEqual(['Buscar', 'Guardados']);
   },
 );
 
@@ -67,7 +68,7 @@ test.each([
   await pressButton(card);
   expect(screen.getByText(header, { exact: true })).toBeTruthy();
   expect(screen.getByText('No se encontraron datos')).toBeTruthy();
-  expect(screenButtons()).toEqual(['Volver']);
+  expect(screenButtons()).toEqual(['Volver', 'Buscar', 'Guardados']);
   await pressButton('Volver');
   expect(screen.queryByText(header, { exact: true })).toBeNull();
   expect(screen.getByRole('button', { name: 'Inicio' })).toBeTruthy();

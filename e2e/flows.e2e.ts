@@ -35,7 +35,11 @@ const button = (page: Page, name: string) =>
   visible(page.getByRole('button', { name, exact: true }));
 
 /** Names of the visible buttons of the list on screen, after scrolling it to its end. */
-async function listEntries(page: Page, exclude: string[] = ['Volver']): Promise<string[]> {
+// The header's "Buscar" and "Guardados", and each entry's heart ("Guardar …"), are not entries.
+const NotEntries = ['Volver', 'Buscar', 'Guardados'];
+const isHeart = (name: string) => name.startsWith('Guardar ');
+
+async function listEntries(page: Page, exclude: string[] = NotEntries): Promise<string[]> {
   const seen: string[] = [];
   let stable = 0;
   while (stable < 3) {
@@ -43,7 +47,8 @@ async function listEntries(page: Page, exclude: string[] = ['Volver']): Promise<
       els.map((el) => el.getAttribute('aria-label') ?? el.textContent?.trim() ?? ''),
     );
     const before = seen.length;
-    for (const name of names) if (!seen.includes(name) && !exclude.includes(name)) seen.push(name);
+    for (const name of names)
+      if (!seen.includes(name) && !exclude.includes(name) && !isHeart(name)) seen.push(name);
     stable = seen.length === before ? stable + 1 : 0;
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 1500);

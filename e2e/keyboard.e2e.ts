@@ -122,11 +122,12 @@ describe('the Tab key', () => {
     assert.deepEqual(zones, []);
   });
 
-  test('on Home the stops are the pause control, the six cards and the chosen tab', async () => {
+  test('on Home the stops are the pause control, the search, the six cards and the chosen tab', async () => {
     const page = await start();
     const stops = await tabWalk(page);
     assert.deepEqual(stops, [
       { role: 'button', name: Pause },
+      { role: 'button', name: 'Buscar' },
       ...HomeCards.map((name) => ({ role: 'button', name })),
       { role: 'tab', name: 'Inicio' },
     ]);
@@ -224,10 +225,8 @@ describe('structure', () => {
         .filter((text) => !/FontAwesome/.test(getComputedStyle(text).fontFamily))
         .map((text) => [text.textContent, text.closest('button')?.getAttribute('aria-label')]),
     );
-    assert.deepEqual(
-      drawn,
-      HomeCards.map((title) => [title, title]),
-    );
+    // The search field under the logo is a button too, named by what it shows.
+    assert.deepEqual(drawn, [['Buscar', 'Buscar'], ...HomeCards.map((title) => [title, title])]);
     assert.equal(await page.getByRole('img', { name: 'Velantia' }).count(), 1);
     assert.equal(await page.getByRole('img').count(), 1, 'the pictures are decoration');
   });

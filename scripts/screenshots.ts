@@ -9,7 +9,7 @@ import { spawnSync } from 'node:child_process';
 
 import { dist, exportWeb, launch, openApp, root, serve, waitForHome } from './harness.ts';
 import { KitScreen, Screens } from './screens.ts';
-import { KitPathScreen, PathScreens, Windows } from './windows.ts';
+import { FindPathScreens, KitPathScreen, PathScreens, Windows } from './windows.ts';
 
 const outDir = path.join(root, 'docs', 'screenshots');
 // The showroom is in an export of its own (`npm run export:kit`).
@@ -46,7 +46,7 @@ async function main() {
       }
     }
     for (const window of Windows) {
-      for (const screen of [...PathScreens, KitPathScreen]) {
+      for (const screen of [...PathScreens, KitPathScreen, ...FindPathScreens]) {
         const served = servedFor(screen.name);
         const app = await openApp(browser, served.origin, { scale: window.scale });
         try {

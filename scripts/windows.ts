@@ -26,5 +26,15 @@ export const PathScreens = [
   { name: 'free-plans', path: '/planes-gratis', waitFor: 'Excursiones de un día' },
 ] as const;
 
+/** "Buscar" with a query, and "Guardados" as a first visit finds it, pictured in each window. */
+export const FindPathScreens = [
+  { name: 'search', path: '/buscar?q=rutas', waitFor: 'Rutas BTT' },
+  {
+    name: 'saved',
+    path: '/guardados',
+    waitFor: 'Aún no has guardado nada. Toca el corazón de una ficha para guardarla aquí.',
+  },
+] as const;
+
 /** The kit's showroom, pictured in each window too (the layout checks leave it out). */
 export const KitPathScreen = { name: 'kit', path: '/kit', waitFor: 'BookingTime' } as const;

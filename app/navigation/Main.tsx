@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { Activities, FreePlans, WebLoader } from './routeScreens';
+import { Activities, FreePlans, Saved, Search, WebLoader } from './routeScreens';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -26,6 +26,8 @@ export function Main() {
       <Stack.Screen name="FreePlans" component={FreePlans} />
       <Stack.Screen name="Activities" component={Activities} />
       <Stack.Screen name="WebLoader" component={WebLoader} />
+      <Stack.Screen name="Search" component={Search} />
+      <Stack.Screen name="Saved" component={Saved} />
       {KitScreen ? <Stack.Screen name="Kit" component={KitScreen} /> : null}
     </Stack.Navigator>
   );

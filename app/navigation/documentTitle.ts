@@ -13,6 +13,8 @@ const HeaderTitles: Readonly<Record<string, string>> = {
   FreePlans: ScreenTitles.FreePlans,
   Activities: ScreenTitles.Activities,
   Kit: KitTitle,
+  Search: ScreenTitles.Search,
+  Saved: ScreenTitles.Saved,
 };
 
 /** The browser's title for a screen: the site's name on Inicio, else its header title first. */

@@ -21,6 +21,8 @@ export const ViewerPath = 'ver';
 export const ViewerAddressKey = 'direccion';
 export const ViewerTitleKey = 'titulo';
 export const ViewerTitleMax = 80;
+export const SearchPath = 'buscar';
+export const SearchQueryKey = 'q';
 
 // The viewer is left out: its address is checked before it can be opened (`viewerParamsOf`).
 // Sub-screens sit over the tab bar, so a link opened cold still has something to go back to.
@@ -40,6 +42,8 @@ const screens: PathConfigMap<RootStackParamList> = {
       },
       FreePlans: 'planes-gratis',
       Activities: 'actividades',
+      Search: SearchPath,
+      Saved: 'guardados',
       // Where the route is not registered, its path is an unknown one and opens Inicio.
       ...(KitShown ? { Kit: 'kit' } : null),
     },
@@ -111,6 +115,21 @@ export function viewerParamsOf(
 // by the object, and building them again took about 15 ms of the browser's start.
 const pathOptions = { screens };
 
+/** A screen over Inicio, so that a link opened cold still has something to go back to. */
+function overHome(route: { name: string; params?: object }): State {
+  return {
+    routes: [
+      {
+        name: 'Main',
+        state: {
+          index: 1,
+          routes: [{ name: 'BottomTabNavigator', state: { routes: [{ name: 'Home' }] } }, route],
+        },
+      },
+    ],
+  };
+}
+
 /** The navigation state a path opens; a path the app does not know opens Inicio. */
 export function stateFromPath(path: string): State {
   const [rawPath, ...rest] = path.split('?');
@@ -118,21 +137,11 @@ export function stateFromPath(path: string): State {
   const pathname = rawPath.split('#')[0].replace(/^\/+|\/+$/g, '');
   if (pathname === ViewerPath) {
     const params = viewerParamsOf(query);
-    if (params === null) return homeState();
-    return {
-      routes: [
-        {
-          name: 'Main',
-          state: {
-            index: 1,
-            routes: [
-              { name: 'BottomTabNavigator', state: { routes: [{ name: 'Home' }] } },
-              { name: 'WebLoader', params },
-            ],
-          },
-        },
-      ],
-    };
+    return params === null ? homeState() : overHome({ name: 'WebLoader', params });
+  }
+  if (pathname === SearchPath) {
+    const q = queryOf(query)?.get(SearchQueryKey);
+    return overHome({ name: 'Search', params: q ? { q: plainTitle(q) } : undefined });
   }
   // Other screens take nothing from the query.
   return stateFromPathOf(`/${pathname}`, pathOptions) ?? homeState();
@@ -160,6 +169,12 @@ export function pathFromState(state: PathState): string {
       `/${ViewerPath}?${ViewerAddressKey}=${encodeURIComponent(uri)}` +
       `&${ViewerTitleKey}=${encodeURIComponent(title)}`
     );
+  }
+  if (route?.name === 'Search') {
+    const { q = '' } = (route.params ?? {}) as { q?: string };
+    return q === ''
+      ? `/${SearchPath}`
+      : `/${SearchPath}?${SearchQueryKey}=${encodeURIComponent(q)}`;
   }
   return pathFromStateOf(state, { screens });
 }

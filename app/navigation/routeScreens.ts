@@ -1,8 +1,18 @@
 // Phones carry every screen in their one bundle: nothing to fetch.
-import { Activities, Coming, FreePlans, ToDo, ToSee, TownList, WebLoader } from '../screens';
+import {
+  Activities,
+  Coming,
+  FreePlans,
+  Saved,
+  Search,
+  ToDo,
+  ToSee,
+  TownList,
+  WebLoader,
+} from '../screens';
 import type { RouteScreensModule } from './routeScreens.types';
 
-export { Activities, Coming, FreePlans, ToDo, ToSee, TownList, WebLoader };
+export { Activities, Coming, FreePlans, Saved, Search, ToDo, ToSee, TownList, WebLoader };
 
 export const preloadScreens = (): Promise<void> => Promise.resolve();
 
@@ -10,6 +20,8 @@ export const preloadScreens = (): Promise<void> => Promise.resolve();
   Activities,
   Coming,
   FreePlans,
+  Saved,
+  Search,
   ToDo,
   ToSee,
   TownList,

@@ -12,6 +12,8 @@ export type RouteScreensModule = {
   FreePlans: ComponentType;
   Activities: ComponentType;
   WebLoader: ComponentType<NativeStackScreenProps<MainStackParamList, 'WebLoader'>>;
+  Search: ComponentType<NativeStackScreenProps<MainStackParamList, 'Search'>>;
+  Saved: ComponentType;
   /** Starts fetching whatever of them is not there yet; resolves when that is done. */
   preloadScreens: () => Promise<void>;
 };

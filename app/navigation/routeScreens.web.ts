@@ -19,6 +19,14 @@ export const WebLoader = laterScreen<NativeStackScreenProps<MainStackParamList, 
   () => chunk().then((m) => m.WebLoader),
 );
 
+// Buscar and Guardados: a chunk of their own, fetched when one of them is first opened.
+const finds = () => import('../screens/finds');
+export const Search = laterScreen<NativeStackScreenProps<MainStackParamList, 'Search'>>(
+  'Search',
+  () => finds().then((m) => m.Search),
+);
+export const Saved = laterScreen('Saved', () => finds().then((m) => m.Saved));
+
 export const preloadScreens = (): Promise<void> =>
   Promise.all(
     [TownList, ToDo, ToSee, Coming, FreePlans, Activities, WebLoader].map((s) => s.preload()),
@@ -28,6 +36,8 @@ export const preloadScreens = (): Promise<void> =>
   Activities,
   Coming,
   FreePlans,
+  Saved,
+  Search,
   ToDo,
   ToSee,
   TownList,

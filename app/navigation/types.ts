@@ -25,6 +25,9 @@ export type MainStackParamList = {
   FreePlans: undefined;
   Activities: undefined;
   WebLoader: WebLoaderParams;
+  /** `q`: the query, kept in the address. */
+  Search: { q?: string } | undefined;
+  Saved: undefined;
   /** The kit's showroom: in the browser build, and on phones in development builds only. */
   Kit: undefined;
 };

@@ -8,3 +8,5 @@ export { ToDo } from './ToDo';
 export { ToSee } from './ToSee';
 export { WebLoader } from './WebLoader';
 export { Coming } from './Coming';
+export { Search } from './Search';
+export { Saved } from './Saved';

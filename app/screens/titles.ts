@@ -7,4 +7,6 @@ export const ScreenTitles = {
   ToDo: 'Qué Hacer',
   ToSee: 'Qué Ver',
   Coming: 'Cómo Llegar',
+  Search: 'Buscar',
+  Saved: 'Guardados',
 } as const;

@@ -7,3 +7,5 @@ export type { StoredSignIn, TokenStore } from './tokenStore.types';
 export type * from './types';
 export { reducers } from './reducers';
 export type { SagaStore, StartWorkflows, Workflows } from './workflows.types';
+export { keepKnownSaved, toggleSaved } from './saved';
+export type { SavedState } from './saved';

@@ -44,10 +44,12 @@ describe('initial state', () => {
       'home',
       'list',
       'search',
+      'saved',
     ]);
     expect(state.wishlist.list).toBeNull();
     expect(state.list).toEqual({ list: [], pagination: null });
     expect(state.search).toEqual({ list: [], pagination: null, history: [] });
+    expect(state.saved).toEqual({ list: [] });
   });
 });
 

@@ -1,4 +1,5 @@
 import * as T from './actionTypes';
+import { saved } from './saved';
 import type {
   AnyAction,
   ApplicationState,
@@ -193,7 +194,7 @@ export function search(state: SearchState = initialSearch, action: AnyAction): S
   }
 }
 
-export const reducers = { auth, application, config, wishlist, home, list, search };
+export const reducers = { auth, application, config, wishlist, home, list, search, saved };
 
 export type Reducers = typeof reducers;
 export type SliceName = keyof RootState;

@@ -6,13 +6,14 @@ import {
   initialSearch,
   sameId,
 } from './reducers';
+import { restoredSaved } from './saved';
 import type { ListEntry, RootState } from './types';
 
 // A stored copy may come from an older build, or be half written: every restored slice is laid
 // over its initial value, and a field of the wrong type keeps the initial one, so no reducer ever
 // meets a shape it cannot handle.
 
-export const PERSISTED = ['auth', 'application', 'config', 'search'] as const;
+export const PERSISTED = ['auth', 'application', 'config', 'search', 'saved'] as const;
 export type PersistedSlice = (typeof PERSISTED)[number];
 
 /** The layout of the stored copy. Raise it with a step in MIGRATIONS when a slice changes shape. */
@@ -146,6 +147,7 @@ const checkers: { [S in PersistedSlice]: (restored: unknown) => RootState[S] } =
     });
     return { ...search, list: entries(search.list), history: historyEntries(search.history) };
   },
+  saved: restoredSaved,
 };
 
 /** A restored slice made safe for the reducers; a missing slice gives its initial value. */

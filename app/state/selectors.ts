@@ -8,3 +8,4 @@ export const listSelect = (state: RootState) => state.list;
 export const searchSelect = (state: RootState) => state.search;
 export const settingSelect = (state: RootState) => state.config.setting;
 export const selectFont = (state: RootState): string => state.application?.font || DefaultFont;
+export const savedSelect = (state: RootState) => state.saved.list;

@@ -1,4 +1,5 @@
 import * as T from './actionTypes';
+import type { SavedState } from './saved';
 
 /** What a request action's callback receives: an answer, a built value, or a failure. */
 export type Callback = (outcome?: unknown) => void;
@@ -86,6 +87,7 @@ export interface RootState {
   home: HomeState;
   list: ListState;
   search: SearchState;
+  saved: SavedState;
 }
 
 type Act<K extends string, P = object> = { type: K } & P;

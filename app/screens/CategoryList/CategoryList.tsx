@@ -1,16 +1,18 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { CategoryFull, Header, Icon, SafeArea } from '../../components';
+import { Header, Icon, SafeArea } from '../../components';
 // A layout of the lists rather than an element of the kit, so not in its showroom.
 import { TileGrid } from '../../components/TileGrid';
 import { BaseStyle, useTheme } from '../../config';
 import type { CatalogueTermEntry } from '../../data';
 import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
 import type { MainStackParamList } from '../../navigation/types';
-import { iconConvert, ListColumns, scaleWithPixel, useEarlyPress, useLayout } from '../../utils';
+import { useEarlyPress } from '../../utils';
 import { DataNotFound } from '../DataNotFound';
+import { useFinders } from '../Search/finders';
 import type { CategoryScreen } from './categories';
+import { HeartTile, useTileGrid } from './HeartTile';
 import styles from './styles';
 
 const edges = ['right', 'top', 'left'] as const;
@@ -23,12 +25,11 @@ export function CategoryList({ title, back, list }: CategoryScreen) {
   const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const entries = list.data ?? NoEntries;
-  const grid = useLayout(ListColumns);
-  // In a browser each tile is as wide as its column and never lower than its proportions allow.
-  const tileSize = grid.tile(scaleWithPixel(170), 2 * 20, styles.row.columnGap);
+  const { grid, tileSize } = useTileGrid();
   const heading = useRef<HeadingHandle>(null);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useScreenFocus(heading, back ? goBack : undefined);
+  const finders = useFinders();
 
   const open = useCallback(
     (entry: CatalogueTermEntry) =>
@@ -50,6 +51,7 @@ export function CategoryList({ title, back, list }: CategoryScreen) {
         }
         labelLeft={back ? 'Volver' : undefined}
         onPressLeft={back ? goBack : undefined}
+        {...finders}
       />
       <TileGrid
         key={`columns-${grid.columns}`}
@@ -60,13 +62,12 @@ export function CategoryList({ title, back, list }: CategoryScreen) {
         columnWrapperStyle={grid.columns > 1 ? styles.row : undefined}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
-          <CategoryFull
-            image={item.image?.full.url}
-            icon={iconConvert(item.icon)}
+          <HeartTile
+            address={item.uri}
             title={item.name}
-            color={item.color}
-            subtitle={String(item.count)}
-            style={[styles.tile, tileSize]}
+            picture={item.image?.full.url}
+            icon={item.icon}
+            tileSize={tileSize}
             onPress={() => open(item)}
           />
         )}

@@ -34,6 +34,7 @@ import {
   useGrid,
 } from '../../utils';
 import { bannerHeight, coveredAtRest, logoCardTop } from './banner';
+import { SearchField } from './SearchField';
 import { Slider } from './Slider';
 import styles from './styles';
 
@@ -126,6 +127,8 @@ export function Home() {
     [navigation],
   );
 
+  const openSearch = useCallback(() => navigation.navigate('Search'), [navigation]);
+
   // A card pressed on the pre-drawn Home before the app was up opens now, without a second press.
   useEarlyPress('/', entries, titleOf, loadSubView);
 
@@ -196,6 +199,7 @@ export function Home() {
           onContentSizeChange={onContentSizeChange}
         >
           <View style={passThrough}>{logoCard}</View>
+          <SearchField onPress={openSearch} />
           {rowsOf(entries, grid.columns).map((row) => (
             <View key={row.map(keyOf).join()} style={[styles.rowLine, styles.row]}>
               {row.map((item) => (

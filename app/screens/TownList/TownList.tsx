@@ -1,7 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
+import { View } from 'react-native';
 
 import { Header, ListTown, SafeArea } from '../../components';
+import { SaveToggle } from '../../components/SaveToggle';
 // A layout of the lists rather than an element of the kit, so not in its showroom.
 import { TileGrid } from '../../components/TileGrid';
 import { BaseStyle } from '../../config';
@@ -10,6 +12,7 @@ import { townListMock, type CatalogueTownEntry } from '../../data';
 import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
 import type { MainStackParamList } from '../../navigation/types';
 import { DataNotFound } from '../DataNotFound';
+import { useFinders } from '../Search/finders';
 import styles from './styles';
 import { ScreenTitles } from '../titles';
 
@@ -30,6 +33,7 @@ export function TownList() {
   const picture = tile && { height: tile.height };
   const heading = useRef<HeadingHandle>(null);
   useScreenFocus(heading);
+  const finders = useFinders();
 
   const onProductDetail = useCallback(
     (town: CatalogueTownEntry) =>
@@ -44,10 +48,7 @@ export function TownList() {
         titleRef={heading}
         renderLeft={nothing}
         onPressLeft={ignore}
-        renderRight={nothing}
-        onPressRight={ignore}
-        renderRightSecond={nothing}
-        onPressRightSecond={ignore}
+        {...finders}
       />
       {towns.length === 0 ? (
         <DataNotFound style={styles.empty} />
@@ -61,16 +62,18 @@ export function TownList() {
           columnWrapperStyle={several ? styles.row : undefined}
           keyExtractor={keyOf}
           renderItem={({ item }) => (
-            <ListTown
-              block
-              image={item.image?.full.url}
-              title={item.name}
-              location={item.population}
-              subtitle={item.subtitle}
-              style={cardSize}
-              imageStyle={picture}
-              onPress={() => onProductDetail(item)}
-            />
+            <View style={cardSize}>
+              <ListTown
+                block
+                image={item.image?.full.url}
+                title={item.name}
+                location={item.population}
+                subtitle={item.subtitle}
+                imageStyle={picture}
+                onPress={() => onProductDetail(item)}
+              />
+              <SaveToggle address={item.uri} title={item.name} style={styles.heart} />
+            </View>
           )}
         />
       )}

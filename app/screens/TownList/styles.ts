@@ -8,4 +8,5 @@ export default StyleSheet.create({
   centred: { width: '100%', maxWidth: ContentMaxWidth, alignSelf: 'center' },
   spaced: { paddingHorizontal: 20, paddingTop: 15 },
   row: { columnGap: 15 },
+  heart: { position: 'absolute', top: 10, right: 10 },
 });

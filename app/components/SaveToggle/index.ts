@@ -1,0 +1,2 @@
+export { SaveToggle } from './SaveToggle';
+export type { SaveToggleProps } from './SaveToggle';
