@@ -1,5 +1,5 @@
 import type { ComponentRef, ReactNode, Ref } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../Text';
 import styles from './styles';
@@ -19,6 +19,8 @@ export type HeaderProps = {
   labelLeft?: string;
   labelRightSecond?: string;
   labelRight?: string;
+  /** Makes the second right zone a toggle, pressed or not (a heart that keeps the page). */
+  pressedRightSecond?: boolean;
   style?: StyleProp<ViewStyle>;
   styleLeft?: StyleProp<ViewStyle>;
   styleCenter?: StyleProp<ViewStyle>;
@@ -43,15 +45,24 @@ type ZoneProps = {
   testID: string;
   content: ReactNode;
   label?: string;
+  /** A toggle's state: aria-pressed in a browser, "selected" for phones' readers. */
+  pressed?: boolean;
   onPress: () => void;
   style: StyleProp<ViewStyle>;
 };
+
+function toggleState(pressed: boolean | undefined) {
+  if (pressed === undefined) return null;
+  return Platform.OS === 'web'
+    ? { 'aria-pressed': pressed }
+    : { accessibilityState: { selected: pressed } };
+}
 
 /**
  * A side zone. It catches presses even when empty, but an empty one is kept from screen
  * readers and from the keyboard, so that no nameless stop is announced or tabbed to.
  */
-function Zone({ testID, content, label, onPress, style }: ZoneProps) {
+function Zone({ testID, content, label, pressed, onPress, style }: ZoneProps) {
   const filled = drawsSomething(content);
   return (
     <TouchableOpacity
@@ -63,6 +74,7 @@ function Zone({ testID, content, label, onPress, style }: ZoneProps) {
       accessibilityRole={filled ? 'button' : undefined}
       accessibilityLabel={filled ? label : undefined}
       importantForAccessibility={filled ? 'auto' : 'no'}
+      {...(filled ? toggleState(pressed) : null)}
     >
       {filled ? content : null}
     </TouchableOpacity>
@@ -90,6 +102,7 @@ function HeaderView({
   labelLeft,
   labelRightSecond,
   labelRight,
+  pressedRightSecond,
   style,
   styleLeft,
   styleCenter,
@@ -135,6 +148,7 @@ function HeaderView({
           testID="header-right-second"
           content={renderRightSecond()}
           label={labelRightSecond}
+          pressed={pressedRightSecond}
           onPress={onPressRightSecond}
           style={[styles.rightSecondZone, styleRightSecond]}
         />

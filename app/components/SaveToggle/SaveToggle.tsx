@@ -13,7 +13,7 @@ export type SaveToggleProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const saveLabel = (title: string) => `Guardar ${title}`;
+export const saveLabel = (title: string) => `Guardar ${title}`;
 
 /** The heart that keeps a page on the device, or takes it off; its pressed state says which. */
 export function SaveToggle({ address, title, style }: SaveToggleProps) {

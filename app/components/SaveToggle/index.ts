@@ -1,2 +1,2 @@
-export { SaveToggle } from './SaveToggle';
+export { SaveToggle, saveLabel } from './SaveToggle';
 export type { SaveToggleProps } from './SaveToggle';

@@ -8,6 +8,7 @@ import {
   type CatalogueTownEntry,
   type PictureHandle,
 } from '../../data';
+import { addressKey } from '../../data/byAddress';
 import { ScreenTitles } from '../titles';
 
 /** One page of the guide, as a list's tile or a town stands for it. */
@@ -55,9 +56,10 @@ function pagesOf(lists: typeof Lists): GuidePage[] {
 /** Every page the guide's lists and towns open, each once. */
 export const GuidePages: readonly GuidePage[] = pagesOf(Lists);
 
-const ByAddress = new Map(GuidePages.map((page) => [page.uri, page]));
+// Keyed as the viewer may write the address too (a trailing slash, the host's letter case).
+const ByAddress = new Map(GuidePages.map((page) => [addressKey(page.uri) ?? page.uri, page]));
 
 /** The page at an address, if the guide's lists still hold it. */
 export function guidePage(address: string): GuidePage | undefined {
-  return ByAddress.get(address);
+  return ByAddress.get(addressKey(address) ?? address);
 }

@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
 import { Header, Icon, LoadFailure, SafeArea, Text } from '../../components';
+import { saveLabel } from '../../components/SaveToggle';
 import { BaseColor, BaseStyle, useTheme } from '../../config';
 import type { HeadingHandle } from '../../navigation/screenFocus';
 import type { MainStackParamList, WebLoaderParams } from '../../navigation/types';
@@ -102,7 +103,7 @@ export function WebLoaderView({
   const page = useRef<PageViewHandle>(null);
   const heading = useRef<HeadingHandle>(null);
   const viewer = useViewer({ uri, title, clear, onClose, onTitle }, page, heading);
-  const { failure } = viewer;
+  const { failure, save } = viewer;
 
   return (
     <SafeArea
@@ -125,6 +126,14 @@ export function WebLoaderView({
         }
         labelRight={viewer.share ? ShareLabel : undefined}
         onPressRight={viewer.share}
+        renderRightSecond={
+          save
+            ? () => <Icon name="heart" size={20} solid={save.kept} color={colors.primary} />
+            : undefined
+        }
+        labelRightSecond={save ? saveLabel(save.title) : undefined}
+        pressedRightSecond={save?.kept}
+        onPressRightSecond={save?.toggle}
       />
       <View style={styles.content}>
         {!uri ? (

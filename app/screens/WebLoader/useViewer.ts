@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useState, type RefObject } from 'react';
 
+import { useSaved } from '../../hooks/useSaved';
 import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
+import { guidePage } from '../Search/guide';
 import type { PageViewHandle } from './PageView';
 import { useFailure } from './useFailure';
 import { useHeaderTitle } from './useHeaderTitle';
@@ -50,12 +52,17 @@ export function useViewer(
   );
   const { share, notice } = useShare(shared);
 
+  // The heart of the entry whose page is shown, as its tile has it; none for other pages.
+  const entry = guidePage(header.address || uri);
+  const [kept, toggleKept] = useSaved(entry?.uri ?? '');
+
   return {
     headerTitle: header.headerTitle,
     atStart: header.atStart,
     close: policy.close,
     share,
     notice,
+    save: entry ? { title: entry.title, kept, toggle: toggleKept } : undefined,
     loading: load.loading,
     failure: load.failure,
     retry: load.retry,
