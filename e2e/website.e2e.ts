@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, PortalOrigin, waitForHome } from '../scripts/harness.ts';
+import { DrawnAttribute, SplashId } from '../scripts/prerender.page.ts';
 import { browserSession, expectHeader } from './session.ts';
 import { PathScreens, Windows, type Window } from '../scripts/windows.ts';
 
@@ -52,6 +53,18 @@ async function chosenTab(page: Page): Promise<string[]> {
   );
 }
 
+/** The app has started: the page's drawing and its splash have made way for it. */
+async function waitForLive(page: Page): Promise<void> {
+  await page.waitForFunction(
+    ([drawn, splash]) =>
+      !document.querySelector(`[${drawn}]`) &&
+      !document.getElementById(splash) &&
+      document.querySelector('[data-testid="sections-bar"]') !== null,
+    [DrawnAttribute, SplashId],
+    { timeout: 20_000 },
+  );
+}
+
 const viewerFrame = (page: Page) => page.locator('iframe').filter({ visible: true });
 
 describe('history', () => {
@@ -94,6 +107,111 @@ describe('history', () => {
     await page.goForward();
     await expectAt(page, link, 'Brecina · Velantia');
   });
+
+  // Each step, and where the browser is after it: its path and its title ('' for out of the app).
+  type Step = { tab: string } | { press: string } | { go: 'back' | 'forward' } | { leave: true };
+  const Back = { go: 'back' } as const;
+  const Forward = { go: 'forward' } as const;
+  const Orders: { name: string; start: [string, string]; steps: [Step, string, string][] }[] = [
+    {
+      name: 'a cold link to a tab, then other tabs',
+      start: ['/pueblos', 'Pueblos · Velantia'],
+      steps: [
+        [{ tab: 'Qué Hacer' }, '/que-hacer', 'Qué Hacer · Velantia'],
+        [Back, '/pueblos', 'Pueblos · Velantia'],
+        [Forward, '/que-hacer', 'Qué Hacer · Velantia'],
+        [{ tab: 'Inicio' }, '/', 'Velantia'],
+        [Back, '/que-hacer', 'Qué Hacer · Velantia'],
+        [Back, '/pueblos', 'Pueblos · Velantia'],
+        [Back, '', ''],
+        [Forward, '/pueblos', 'Pueblos · Velantia'],
+        [Forward, '/que-hacer', 'Qué Hacer · Velantia'],
+      ],
+    },
+    {
+      name: 'every tab in turn, back to the first and forward again',
+      start: ['/', 'Velantia'],
+      steps: [
+        [{ tab: 'Pueblos' }, '/pueblos', 'Pueblos · Velantia'],
+        [{ tab: 'Qué Hacer' }, '/que-hacer', 'Qué Hacer · Velantia'],
+        [{ tab: 'Qué Ver' }, '/que-ver', 'Qué Ver · Velantia'],
+        [{ tab: 'Pueblos' }, '/pueblos', 'Pueblos · Velantia'],
+        [Back, '/que-ver', 'Qué Ver · Velantia'],
+        [Back, '/que-hacer', 'Qué Hacer · Velantia'],
+        [Back, '/pueblos', 'Pueblos · Velantia'],
+        [Back, '/', 'Velantia'],
+        [Forward, '/pueblos', 'Pueblos · Velantia'],
+        [Forward, '/que-hacer', 'Qué Hacer · Velantia'],
+        [{ tab: 'Llegar' }, '/llegar', 'Cómo Llegar · Velantia'],
+        [Back, '/que-hacer', 'Qué Hacer · Velantia'],
+      ],
+    },
+    {
+      name: 'out of the app by Back and in again by Forward',
+      start: ['/', 'Velantia'],
+      steps: [
+        [{ tab: 'Pueblos' }, '/pueblos', 'Pueblos · Velantia'],
+        [Back, '/', 'Velantia'],
+        [Back, '', ''],
+        [Forward, '/', 'Velantia'],
+        [Forward, '/pueblos', 'Pueblos · Velantia'],
+        [Back, '/', 'Velantia'],
+      ],
+    },
+    {
+      name: 'off to another page from a sub-list and in again by Back',
+      start: ['/', 'Velantia'],
+      steps: [
+        [{ press: 'Planes Gratis' }, '/planes-gratis', 'Planes · Velantia'],
+        [{ leave: true }, '', ''],
+        [Back, '/planes-gratis', 'Planes · Velantia'],
+        [Back, '/', 'Velantia'],
+        [Forward, '/planes-gratis', 'Planes · Velantia'],
+        [Back, '/', 'Velantia'],
+      ],
+    },
+    {
+      name: 'a cold link to a sub-list, closed, then a tab',
+      start: ['/actividades', 'Actividades · Velantia'],
+      steps: [
+        [{ press: 'Volver' }, '/', 'Velantia'],
+        [{ tab: 'Qué Ver' }, '/que-ver', 'Qué Ver · Velantia'],
+        [Back, '/', 'Velantia'],
+        [Forward, '/que-ver', 'Qué Ver · Velantia'],
+      ],
+    },
+  ];
+  for (const { name, start, steps } of Orders) {
+    test(`history: ${name}`, async () => {
+      const page = await open(start[0]);
+      await expectAt(page, ...start);
+      for (const [index, [step, path, title]] of steps.entries()) {
+        if ('tab' in step) await page.getByRole('tab', { name: step.tab, exact: true }).click();
+        else if ('press' in step)
+          await page
+            .getByRole('button', { name: step.press, exact: true })
+            .filter({ visible: true })
+            .first()
+            .click();
+        else if ('leave' in step) await page.goto('about:blank');
+        else if (step.go === 'back') await page.goBack();
+        else await page.goForward();
+        const where = `${name}, step ${index + 1} (${JSON.stringify(step)})`;
+        if (path === '') {
+          assert.equal(page.url(), 'about:blank', `${where}: out of the app`);
+          continue;
+        }
+        await expectAt(page, path, title).catch((error: Error) => {
+          throw new Error(`${where}: ${error.message}`);
+        });
+        // The live app, not the page's drawing of it, answers the next step.
+        await waitForLive(page);
+        await expectAt(page, path, title);
+        const tab = Object.entries(TabPaths).find(([, p]) => p === path)?.[0];
+        if (tab) assert.deepEqual(await chosenTab(page), [tab], where);
+      }
+    });
+  }
 
   test('each tab is a link to its path, and a middle click opens it in a new tab', async () => {
     const page = await open('/');
