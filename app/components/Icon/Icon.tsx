@@ -63,9 +63,6 @@ function IconView({
       accessibilityLabel={labelled ? accessibilityLabel : pressable ? name : undefined}
       accessibilityHint={accessibilityHint}
       importantForAccessibility={pressable || labelled ? 'auto' : 'no'}
-      // The glyph is a character of the icon face's private range: a screen reader would read
-      // it out, so an unnamed one is hidden (the browser takes no hint from the prop above).
-      aria-hidden={pressable || labelled ? undefined : true}
     />
   );
 }
