@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, PortalOrigin, waitForHome } from '../scripts/harness.ts';
 import { DrawnAttribute, SplashId } from '../scripts/prerender.page.ts';
-import { browserSession, expectHeader } from './session.ts';
+import { browserSession, expectHeader, HomeCards } from './session.ts';
 import { PathScreens, Windows, type Window } from '../scripts/windows.ts';
 
 const Brecina = `${PortalOrigin}/pueblos/turismo-brecina/`;
@@ -450,6 +450,31 @@ describe('layouts', () => {
   }
 });
 
+test('a tall window leaves at most a fifth of Home empty under the cards', async () => {
+  for (const [width, height] of [
+    [820, 1180],
+    [768, 1024],
+    [1080, 1920],
+  ]) {
+    const page = await open('/', { name: '', width, height, scale: 1, phone: false });
+    await waitForHome(page);
+    await page.waitForTimeout(300);
+    const empty = await page.evaluate((cards) => {
+      const bottoms = cards.map(
+        (name) =>
+          document.querySelector(`main [aria-label="${name}"]`)!.getBoundingClientRect().bottom,
+      );
+      const bar = document.querySelector('[data-testid="sections-bar"]')!.getBoundingClientRect();
+      return bar.top - Math.max(...bottoms);
+    }, HomeCards);
+    const where = `${width}x${height}`;
+    assert.ok(empty >= 0, `${where}: the cards fit above the tab bar (${empty})`);
+    assert.ok(empty <= height / 5, `${where}: ${empty} empty under the cards`);
+    await session.app!.context.close();
+    session.app = undefined;
+  }
+});
+
 test('from 320 to 1920 wide, upright and turned, no picture becomes a strip', async () => {
   const sizes = [
     [320, 568],
@@ -478,6 +503,82 @@ test('from 320 to 1920 wide, upright and turned, no picture becomes a strip', as
       await session.app!.context.close();
       session.app = undefined;
     }
+  }
+});
+
+describe('printing', () => {
+  const Printed = [
+    { path: '/pueblos', title: 'Pueblos', entries: 19, pages: 5 },
+    { path: '/planes-gratis', title: 'Planes', entries: 12, pages: 3 },
+    { path: '/que-ver', title: 'Qué Ver', entries: 9, pages: 3 },
+    { path: '/', title: null, entries: 6, pages: 1 },
+  ];
+  for (const { path, title, entries, pages } of Printed) {
+    test(`${path} prints every entry with its picture, its title, and no controls`, async () => {
+      const page = await open(path);
+      await waitForLive(page);
+      await page.waitForLoadState('networkidle');
+      await page.emulateMedia({ media: 'print' });
+      const printed = await page.evaluate(() => {
+        const shown = (el: Element) => {
+          const box = el.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility === 'visible';
+        };
+        // Whether a box between the entry and the page cuts some of it off.
+        const cut = (el: Element) => {
+          const box = el.getBoundingClientRect();
+          for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+            const style = getComputedStyle(up);
+            if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+            const clip = up.getBoundingClientRect();
+            if (box.top < clip.top - 1 || box.bottom > clip.bottom + 1) return true;
+          }
+          return false;
+        };
+        // A screen's main region may be 0 high in print: its list overflows it, drawn whole.
+        const main = [...document.querySelectorAll('main, [role="main"]')];
+        const buttons = main
+          .flatMap((m) => [...m.querySelectorAll('button, [role="button"]')])
+          .filter(shown);
+        const pictures = buttons.map(
+          (b) =>
+            [...b.querySelectorAll('div')].filter(
+              (d) =>
+                getComputedStyle(d).backgroundImage.startsWith('url(') &&
+                getComputedStyle(d).printColorAdjust === 'exact',
+            ).length,
+        );
+        const controls = [
+          '[data-testid="sections-bar"]',
+          '[data-testid="slider-pause"]',
+          '[data-testid^="slider-dot"]',
+          '[data-testid="header-left"]',
+          '[data-testid="header-right"]',
+        ].flatMap((selector) => [...document.querySelectorAll(selector)].filter(shown));
+        const titles = [...document.querySelectorAll('[data-testid="header-title"]')]
+          .filter(shown)
+          .map((t) => t.textContent?.trim());
+        return {
+          entries: buttons.length,
+          cut: buttons.filter(cut).map((b) => b.getAttribute('aria-label')),
+          withoutPicture: buttons
+            .filter((_, i) => pictures[i] === 0)
+            .map((b) => b.getAttribute('aria-label')),
+          controls: controls.map((c) => c.getAttribute('data-testid')),
+          titles,
+          wider: document.documentElement.scrollWidth > innerWidth,
+        };
+      });
+      assert.equal(printed.entries, entries, `${path}: entries laid out`);
+      assert.deepEqual(printed.cut, [], `${path}: entries cut off by a scrolling box`);
+      assert.deepEqual(printed.withoutPicture, [], `${path}: entries printed without a picture`);
+      assert.deepEqual(printed.controls, [], `${path}: controls printed`);
+      assert.deepEqual(printed.titles, title === null ? [] : [title], `${path}: header title`);
+      assert.equal(printed.wider, false, `${path}: the print is wider than the page`);
+      const pdf = await page.pdf({ width: '390px', height: '844px', printBackground: true });
+      const count = (pdf.toString('latin1').match(/\/Type\s*\/Page[^s]/g) ?? []).length;
+      assert.ok(count >= pages, `${path}: ${count} printed pages`);
+    });
   }
 });
 

@@ -39,7 +39,11 @@ function section(Screen: ComponentType): ComponentType {
   function Section() {
     const focused = useIsFocused();
     return (
-      <View style={[styles.section, !focused && Platform.OS === 'web' && offPage]}>
+      <View
+        style={[styles.section, !focused && Platform.OS === 'web' && offPage]}
+        // Printed pages leave out the sections not shown.
+        {...(Platform.OS === 'web' ? { dataSet: { section: focused ? 'on' : 'off' } } : null)}
+      >
         <Screen />
       </View>
     );

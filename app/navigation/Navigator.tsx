@@ -10,6 +10,7 @@ import type { RootState } from '../state/types';
 import { documentTitleOfState } from './documentTitle';
 import { linking } from './linking';
 import { installFocusRing } from './focusRing';
+import { installPrintStyle } from './printStyle';
 import { registerOfflineWorker } from '../utils/offlineWorker';
 import { Main } from './Main';
 import { preloadScreens } from './routeScreens';
@@ -72,6 +73,7 @@ export function Navigator() {
     });
     StatusBar.setBarStyle('light-content', true);
     installFocusRing();
+    installPrintStyle();
     registerOfflineWorker();
     // The other screens' code follows once the first screen is painted.
     requestAnimationFrame(() => setTimeout(() => void preloadScreens(), 0));
