@@ -139,7 +139,7 @@ type Ring = {
   shadow: string;
   /** Drawn inside the control's edge, for want of room around it; else outside. */
   inside: boolean;
-  /** The white band of a ring drawn inside. */
+  /** A ring drawn inside: its layer over the control. */
   band: string;
   /** Sides of the ring cut off by a box that clips it, or by the window. */
   cut: string[];
@@ -157,7 +157,9 @@ function ringOf(page: Page): Promise<Ring> {
     const style = getComputedStyle(ringed);
     const after = getComputedStyle(ringed, '::after');
     const offset = parseFloat(style.outlineOffset);
-    const reach = Math.max(0, offset + parseFloat(style.outlineWidth));
+    // A ring drawn inside reaches no further than the control.
+    const reach =
+      ringed.dataset.ring === 'inside' ? 0 : Math.max(0, offset + parseFloat(style.outlineWidth));
     const b = ringed.getBoundingClientRect();
     const ring = {
       top: b.top - reach,
@@ -188,7 +190,7 @@ function ringOf(page: Page): Promise<Ring> {
       offset,
       shadow: style.boxShadow,
       inside: ringed.dataset.ring === 'inside',
-      band: `${after.content} ${after.top} ${after.borderTopWidth} ${after.borderTopStyle} ${after.borderTopColor}`,
+      band: `${after.content} ${after.top} ${after.borderTopWidth} ${after.borderTopStyle} ${after.borderTopColor} ${after.boxShadow}`,
       cut: [...cut],
       box: { x: b.x, y: b.y, width: b.width, height: b.height },
       radius: parseFloat(style.borderTopLeftRadius) || 0,
@@ -228,16 +230,20 @@ async function checkRings(page: Page, name: string): Promise<number> {
     const ring = await ringOf(page);
     const where = `${name}: ${key}`;
     // A near-black ring of 3 px with a white band of 2 px on its inner side.
-    assert.equal(ring.outline, '3px solid rgb(27, 27, 27)', where);
     assert.deepEqual(ring.cut, [], `${where}: the ring is cut off`);
     if (ring.frame) {
+      assert.equal(ring.outline, '3px solid rgb(27, 27, 27)', where);
       assert.equal(ring.offset, -3, `${where}: a frame's ring is drawn inside it`);
       continue;
     }
     if (ring.inside) {
-      assert.equal(ring.offset, -3, where);
-      assert.equal(ring.band, '"" 3px 2px solid rgb(255, 255, 255)', where);
+      assert.equal(
+        ring.band,
+        '"" 0px 3px solid rgb(27, 27, 27) rgb(255, 255, 255) 0px 0px 0px 2px inset',
+        where,
+      );
     } else {
+      assert.equal(ring.outline, '3px solid rgb(27, 27, 27)', where);
       assert.equal(ring.offset, 2, where);
       assert.equal(ring.shadow, 'rgb(255, 255, 255) 0px 0px 0px 2px', where);
     }

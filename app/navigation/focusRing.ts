@@ -18,10 +18,13 @@ export const FocusRingCss = [
   '  box-shadow: 0 0 0 2px #FFFFFF !important; }',
   'html [data-field] :focus-visible { outline: 2px solid transparent !important;',
   '  outline-offset: 0 !important; box-shadow: none !important; }',
-  'html iframe:focus-visible, html [data-ring="inside"]:focus-visible {',
-  '  outline-offset: -3px !important; box-shadow: none !important; }',
-  'html [data-ring="inside"]:focus-visible::after { content: ""; position: absolute; inset: 3px;',
-  '  border: 2px solid #FFFFFF; border-radius: inherit; pointer-events: none; z-index: 1; }',
+  'html iframe:focus-visible { outline-offset: -3px !important; box-shadow: none !important; }',
+  // Inside, the ring is a layer over the control's pictures, which would cover an outline.
+  'html [data-ring="inside"]:focus-visible { outline: 2px solid transparent !important;',
+  '  outline-offset: 0 !important; box-shadow: none !important; }',
+  'html [data-ring="inside"]:focus-visible::after { content: ""; position: absolute; inset: 0;',
+  '  box-sizing: border-box; border: 3px solid #1B1B1B; box-shadow: inset 0 0 0 2px #FFFFFF;',
+  '  border-radius: inherit; pointer-events: none; z-index: 1; }',
   'html h1:focus, html [role="heading"]:focus {',
   '  outline: 2px solid transparent !important; box-shadow: none !important; }',
   // The browser scrolls a focused control this much clear of its list's edges.

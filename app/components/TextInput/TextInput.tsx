@@ -27,7 +27,7 @@ export function TextInput(input: TextInputProps) {
 
 // In a browser the focus ring is drawn around the field's box, not the bare input inside it
 // (the app's focus ring style sheet). The toolkit's types lack `dataSet`.
-const ringedBox = Platform.OS === 'web' ? ({ dataSet: { field: 'box' } } as object) : null;
+const ringedBox = Platform.OS === 'web' ? ({ dataSet: { field: 'ringed' } } as object) : null;
 
 // Drawn with a null input already taken for a missing one.
 function TextInputView({ style, success = true, icon, ...field }: TextInputProps) {
