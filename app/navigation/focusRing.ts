@@ -78,6 +78,15 @@ function placeRing(element: HTMLElement): void {
 }
 
 const StyleId = 'velantia-focus-ring';
+
+/** Adds a style sheet of the app's to the page, unless the page has it already. */
+export function addStyleSheet(id: string, css: string): void {
+  if (document.getElementById(id)) return;
+  const sheet = document.createElement('style');
+  sheet.id = id;
+  sheet.textContent = css;
+  document.head.appendChild(sheet);
+}
 let placing = false;
 
 /**
@@ -86,12 +95,7 @@ let placing = false;
  */
 export function installFocusRing(): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-  if (!document.getElementById(StyleId)) {
-    const sheet = document.createElement('style');
-    sheet.id = StyleId;
-    sheet.textContent = FocusRingCss;
-    document.head.appendChild(sheet);
-  }
+  addStyleSheet(StyleId, FocusRingCss);
   if (placing) return;
   placing = true;
   // Where the ring goes is known once the browser has scrolled the control into view.

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { addStyleSheet } from './focusRing';
+
 /**
  * The web build's print style. A screen is drawn in a window-high box that scrolls its list:
  * printed so, a list would end at the first page's foot. In print every box grows to what it
@@ -28,9 +30,5 @@ const StyleId = 'velantia-print';
 /** Adds the print style to the page once; phones print nothing of the app. */
 export function installPrintStyle(): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-  if (document.getElementById(StyleId)) return;
-  const sheet = document.createElement('style');
-  sheet.id = StyleId;
-  sheet.textContent = PrintCss;
-  document.head.appendChild(sheet);
+  addStyleSheet(StyleId, PrintCss);
 }
