@@ -56,3 +56,34 @@ for (const screen of [...Screens, KitScreen]) {
     }
   });
 }
+
+// The icon faces' glyphs are characters of the private use areas.
+const PrivateUse = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
+
+type AXValue = { value?: unknown };
+type AXNode = { ignored?: boolean; role?: AXValue; name?: AXValue; value?: AXValue };
+
+for (const screen of [...Screens, KitScreen]) {
+  test(`no glyph reaches the accessibility tree on ${screen.name} (${screen.title})`, async () => {
+    const app = await openApp(session.browser, session.served.origin);
+    try {
+      await app.page.goto(`${session.served.origin}/`);
+      await waitForHome(app.page);
+      await screen.open(app.page);
+      const cdp = await app.context.newCDPSession(app.page);
+      const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+      const read = nodes
+        .filter((node) => !node.ignored)
+        .map((node) => ({
+          role: String(node.role?.value ?? ''),
+          text: `${String(node.name?.value ?? '')} ${String(node.value?.value ?? '')}`,
+        }))
+        .filter(({ text }) => PrivateUse.test(text));
+      assert.ok(nodes.length > 20, 'the tree was read');
+      assert.deepEqual(read, []);
+      assert.deepEqual(app.problems, []);
+    } finally {
+      await app.context.close();
+    }
+  });
+}

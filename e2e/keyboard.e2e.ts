@@ -132,24 +132,158 @@ describe('the Tab key', () => {
       { role: 'tab', name: 'Inicio' },
     ]);
   });
+});
 
-  test('the focus ring is at least 2 px, in two tones, inside the control', async () => {
-    const page = await start();
-    for (let i = 0; i < 2; i++) {
-      await page.keyboard.press('Tab');
-      const ring = await page.evaluate(() => {
-        const style = getComputedStyle(document.activeElement!, '::after');
-        return {
-          border: `${style.borderTopWidth} ${style.borderTopStyle} ${style.borderTopColor}`,
-          shadow: style.boxShadow,
-          inset: [style.top, style.right, style.bottom, style.left].join(' '),
-        };
-      });
-      // A near-black ring of 3 px lined with white: one of them stands out on any ground.
-      assert.equal(ring.border, '3px solid rgb(27, 27, 27)');
-      assert.match(ring.shadow, /rgb\(255, 255, 255\) 0px 0px 0px 2px inset/);
-      assert.equal(ring.inset, '0px 0px 0px 0px');
+type Ring = {
+  outline: string;
+  offset: number;
+  shadow: string;
+  /** Drawn inside the control's edge, for want of room around it; else outside. */
+  inside: boolean;
+  /** A ring drawn inside: its layer over the control. */
+  band: string;
+  /** Sides of the ring cut off by a box that clips it, or by the window. */
+  cut: string[];
+  /** Where the control is, to picture it with and without the focus. */
+  box: { x: number; y: number; width: number; height: number };
+  radius: number;
+  frame: boolean;
+};
+
+/** The ring of the focused control, or of the text field's box around it. */
+function ringOf(page: Page): Promise<Ring> {
+  return page.evaluate(() => {
+    const active = document.activeElement as HTMLElement;
+    const ringed = (active.closest('[data-field]') as HTMLElement | null) ?? active;
+    const style = getComputedStyle(ringed);
+    const after = getComputedStyle(ringed, '::after');
+    const offset = parseFloat(style.outlineOffset);
+    // A ring drawn inside reaches no further than the control.
+    const reach =
+      ringed.dataset.ring === 'inside' ? 0 : Math.max(0, offset + parseFloat(style.outlineWidth));
+    const b = ringed.getBoundingClientRect();
+    const ring = {
+      top: b.top - reach,
+      left: b.left - reach,
+      bottom: b.bottom + reach,
+      right: b.right + reach,
+    };
+    const cut = new Set<string>();
+    const check = (
+      clip: DOMRect | { top: number; left: number; bottom: number; right: number },
+      x: boolean,
+      y: boolean,
+    ) => {
+      if (y && ring.top < clip.top - 0.5) cut.add('top');
+      if (y && ring.bottom > clip.bottom + 0.5) cut.add('bottom');
+      if (x && ring.left < clip.left - 0.5) cut.add('left');
+      if (x && ring.right > clip.right + 0.5) cut.add('right');
+    };
+    check({ top: 0, left: 0, bottom: innerHeight, right: innerWidth }, true, true);
+    for (let el = ringed.parentElement; el; el = el.parentElement) {
+      const s = getComputedStyle(el);
+      const x = s.overflowX !== 'visible';
+      const y = s.overflowY !== 'visible';
+      if (x || y) check(el.getBoundingClientRect(), x, y);
     }
+    return {
+      outline: `${style.outlineWidth} ${style.outlineStyle} ${style.outlineColor}`,
+      offset,
+      shadow: style.boxShadow,
+      inside: ringed.dataset.ring === 'inside',
+      band: `${after.content} ${after.top} ${after.borderTopWidth} ${after.borderTopStyle} ${after.borderTopColor} ${after.boxShadow}`,
+      cut: [...cut],
+      box: { x: b.x, y: b.y, width: b.width, height: b.height },
+      radius: parseFloat(style.borderTopLeftRadius) || 0,
+      frame: ringed.tagName === 'IFRAME',
+    };
+  });
+}
+
+/** The control's own pixels, `margin` inside its box. */
+async function pixelsOf(page: Page, box: Ring['box'], margin: number): Promise<Buffer> {
+  const x = Math.ceil(box.x + margin);
+  const y = Math.ceil(Math.max(0, box.y) + margin);
+  const clip = {
+    x,
+    y,
+    width: Math.max(1, Math.floor(box.x + box.width - margin) - x),
+    height: Math.max(1, Math.floor(box.y + box.height - margin) - y),
+  };
+  return page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+}
+
+/**
+ * Walks `page` with the Tab key and checks the ring at every stop: its colours and width, that
+ * it is seen whole, and that the control looks the same with and without it (inside the band a
+ * ring drawn inside takes, and away from round corners).
+ */
+async function checkRings(page: Page, name: string): Promise<number> {
+  const seen = new Set<string>();
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await focused(page);
+    if (stop === null || (await emptyHeaderZone(page))) continue;
+    const key = `${stop.role} "${stop.name}"`;
+    if (seen.has(key)) break;
+    seen.add(key);
+    await settle(page, 150);
+    const ring = await ringOf(page);
+    const where = `${name}: ${key}`;
+    // A near-black ring of 3 px with a white band of 2 px on its inner side.
+    assert.deepEqual(ring.cut, [], `${where}: the ring is cut off`);
+    if (ring.frame) {
+      assert.equal(ring.outline, '3px solid rgb(27, 27, 27)', where);
+      assert.equal(ring.offset, -3, `${where}: a frame's ring is drawn inside it`);
+      continue;
+    }
+    if (ring.inside) {
+      assert.equal(
+        ring.band,
+        '"" 0px 3px solid rgb(27, 27, 27) rgb(255, 255, 255) 0px 0px 0px 2px inset',
+        where,
+      );
+    } else {
+      assert.equal(ring.outline, '3px solid rgb(27, 27, 27)', where);
+      assert.equal(ring.offset, 2, where);
+      assert.equal(ring.shadow, 'rgb(255, 255, 255) 0px 0px 0px 2px', where);
+    }
+    const margin = (ring.inside ? 6 : 0) + Math.ceil(ring.radius * 0.3);
+    const withFocus = await pixelsOf(page, ring.box, margin);
+    await page.evaluate(() => {
+      const active = document.activeElement as HTMLElement;
+      active.dataset.ringTest = '';
+      active.blur();
+    });
+    await settle(page, 100);
+    const without = await pixelsOf(page, ring.box, margin);
+    assert.ok(withFocus.equals(without), `${where}: the ring covers some of the control`);
+    // Back to the stop, and on from there with the keyboard.
+    await page.evaluate(() => {
+      const element = document.querySelector<HTMLElement>('[data-ring-test]')!;
+      delete element.dataset.ringTest;
+      element.focus({ preventScroll: true });
+    });
+  }
+  return seen.size;
+}
+
+describe('the focus ring', () => {
+  for (const screen of Screens) {
+    test(`on ${screen.name} every stop's ring is whole, 2 px or more, and covers no text`, async () => {
+      const page = await start({ reducedMotion: 'reduce' });
+      await screen.open(page);
+      assert.ok((await checkRings(page, screen.name)) > 0, `${screen.name}: stops walked`);
+    });
+  }
+
+  test('a text field shows the ring around its box', async () => {
+    const page = await openShowroom();
+    await page.getByRole('textbox', { name: 'Buscar un pueblo' }).first().focus();
+    const ring = await ringOf(page);
+    assert.equal(ring.outline, '3px solid rgb(27, 27, 27)');
+    assert.equal(ring.shadow, 'rgb(255, 255, 255) 0px 0px 0px 2px');
+    assert.deepEqual(ring.cut, []);
   });
 });
 
@@ -281,6 +415,81 @@ describe('focus on opening and closing', () => {
     await page.getByRole('heading', { level: 1, name: 'Pueblos' }).waitFor();
     await settle(page);
     assert.deepEqual(await focused(page), { role: 'button', name: 'Brecina' });
+  });
+});
+
+/**
+ * Where the kit's showroom is served: the sheets and the fields of the tests below are its
+ * samples. One place to point at another export of it.
+ */
+function showroom(): { origin: string; path: string } {
+  return { origin: session.served.origin, path: '/kit' };
+}
+
+async function openShowroom(): Promise<Page> {
+  const { origin, path } = showroom();
+  session.app = await openApp(session.browser, origin);
+  await session.app.page.goto(`${origin}${path}`);
+  await session.app.page.getByRole('heading', { level: 1, name: 'Kit' }).waitFor();
+  await settle(session.app.page);
+  return session.app.page;
+}
+
+const atPath = (page: Page) => page.evaluate(() => location.pathname);
+
+describe('Escape closes the topmost thing only', () => {
+  // The sheets' openers, by the names the showroom's samples give them.
+  const Sheets = [
+    { sheet: 'the sort sheet', opener: /^(Sort|Ordenar|Más valorados)$/ },
+    { sheet: 'the calendar sheet', opener: /^(Check In|Entrada|Llegada)$/ },
+  ];
+  for (const { sheet, opener } of Sheets) {
+    test(`Escape in ${sheet} closes the sheet and leaves the screen open`, async () => {
+      const page = await openShowroom();
+      const { path } = showroom();
+      await page.getByRole('button', { name: opener }).filter({ visible: true }).first().click();
+      const dialog = page.locator('[aria-modal="true"]');
+      await dialog.first().waitFor();
+      await settle(page);
+      await page.keyboard.press('Escape');
+      await dialog.first().waitFor({ state: 'detached' });
+      await settle(page);
+      assert.equal(await atPath(page), path);
+      assert.equal(await page.getByRole('heading', { level: 1, name: 'Kit' }).count(), 1);
+      // With nothing over it, the next Escape closes the screen.
+      await page.keyboard.press('Escape');
+      await page.waitForFunction(() => location.pathname === '/');
+    });
+  }
+
+  test("Escape in a field with text is the field's; in an empty field it closes the screen", async () => {
+    const page = await openShowroom();
+    const field = page.getByRole('textbox', { name: 'Buscar un pueblo' }).first();
+    await field.click();
+    await page.keyboard.type('Bre');
+    await page.keyboard.press('Escape');
+    await settle(page);
+    assert.equal(await atPath(page), showroom().path);
+    await field.fill('');
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => location.pathname === '/');
+  });
+
+  test('a held Escape goes back one screen, not several', async () => {
+    const page = await start();
+    await page.getByRole('button', { name: 'Planes Gratis', exact: true }).click();
+    await page.getByRole('heading', { level: 1, name: 'Planes' }).waitFor();
+    await settle(page);
+    await page.getByRole('button', { name: 'Senderos', exact: true }).click();
+    await page.getByRole('button', { name: 'Recargar' }).waitFor();
+    await settle(page);
+    // The key held: the first press and the system's repeats.
+    await page.keyboard.down('Escape');
+    for (let i = 0; i < 4; i += 1) await page.keyboard.down('Escape');
+    await page.keyboard.up('Escape');
+    await settle(page, 600);
+    assert.equal(await atPath(page), '/planes-gratis');
+    assert.equal(await page.getByRole('heading', { level: 1, name: 'Planes' }).count(), 1);
   });
 });
 

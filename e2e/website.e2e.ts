@@ -6,7 +6,8 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, PortalOrigin, waitForHome } from '../scripts/harness.ts';
-import { browserSession, expectHeader } from './session.ts';
+import { DrawnAttribute, SplashId } from '../scripts/prerender.page.ts';
+import { browserSession, expectHeader, HomeCards } from './session.ts';
 import { PathScreens, Windows, type Window } from '../scripts/windows.ts';
 
 const Brecina = `${PortalOrigin}/pueblos/turismo-brecina/`;
@@ -52,6 +53,18 @@ async function chosenTab(page: Page): Promise<string[]> {
   );
 }
 
+/** The app has started: the page's drawing and its splash have made way for it. */
+async function waitForLive(page: Page): Promise<void> {
+  await page.waitForFunction(
+    ([drawn, splash]) =>
+      !document.querySelector(`[${drawn}]`) &&
+      !document.getElementById(splash) &&
+      document.querySelector('[data-testid="sections-bar"]') !== null,
+    [DrawnAttribute, SplashId],
+    { timeout: 20_000 },
+  );
+}
+
 const viewerFrame = (page: Page) => page.locator('iframe').filter({ visible: true });
 
 describe('history', () => {
@@ -94,6 +107,111 @@ describe('history', () => {
     await page.goForward();
     await expectAt(page, link, 'Brecina · Velantia');
   });
+
+  // Each step, and where the browser is after it: its path and its title ('' for out of the app).
+  type Step = { tab: string } | { press: string } | { go: 'back' | 'forward' } | { leave: true };
+  const Back = { go: 'back' } as const;
+  const Forward = { go: 'forward' } as const;
+  const Orders: { name: string; start: [string, string]; steps: [Step, string, string][] }[] = [
+    {
+      name: 'a cold link to a tab, then other tabs',
+      start: ['/pueblos', 'Pueblos · Velantia'],
+      steps: [
+        [{ tab: 'Qué Hacer' }, '/que-hacer', 'Qué Hacer · Velantia'],
+        [Back, '/pueblos', 'Pueblos · Velantia'],
+        [Forward, '/que-hacer', 'Qué Hacer · Velantia'],
+        [{ tab: 'Inicio' }, '/', 'Velantia'],
+        [Back, '/que-hacer', 'Qué Hacer · Velantia'],
+        [Back, '/pueblos', 'Pueblos · Velantia'],
+        [Back, '', ''],
+        [Forward, '/pueblos', 'Pueblos · Velantia'],
+        [Forward, '/que-hacer', 'Qué Hacer · Velantia'],
+      ],
+    },
+    {
+      name: 'every tab in turn, back to the first and forward again',
+      start: ['/', 'Velantia'],
+      steps: [
+        [{ tab: 'Pueblos' }, '/pueblos', 'Pueblos · Velantia'],
+        [{ tab: 'Qué Hacer' }, '/que-hacer', 'Qué Hacer · Velantia'],
+        [{ tab: 'Qué Ver' }, '/que-ver', 'Qué Ver · Velantia'],
+        [{ tab: 'Pueblos' }, '/pueblos', 'Pueblos · Velantia'],
+        [Back, '/que-ver', 'Qué Ver · Velantia'],
+        [Back, '/que-hacer', 'Qué Hacer · Velantia'],
+        [Back, '/pueblos', 'Pueblos · Velantia'],
+        [Back, '/', 'Velantia'],
+        [Forward, '/pueblos', 'Pueblos · Velantia'],
+        [Forward, '/que-hacer', 'Qué Hacer · Velantia'],
+        [{ tab: 'Llegar' }, '/llegar', 'Cómo Llegar · Velantia'],
+        [Back, '/que-hacer', 'Qué Hacer · Velantia'],
+      ],
+    },
+    {
+      name: 'out of the app by Back and in again by Forward',
+      start: ['/', 'Velantia'],
+      steps: [
+        [{ tab: 'Pueblos' }, '/pueblos', 'Pueblos · Velantia'],
+        [Back, '/', 'Velantia'],
+        [Back, '', ''],
+        [Forward, '/', 'Velantia'],
+        [Forward, '/pueblos', 'Pueblos · Velantia'],
+        [Back, '/', 'Velantia'],
+      ],
+    },
+    {
+      name: 'off to another page from a sub-list and in again by Back',
+      start: ['/', 'Velantia'],
+      steps: [
+        [{ press: 'Planes Gratis' }, '/planes-gratis', 'Planes · Velantia'],
+        [{ leave: true }, '', ''],
+        [Back, '/planes-gratis', 'Planes · Velantia'],
+        [Back, '/', 'Velantia'],
+        [Forward, '/planes-gratis', 'Planes · Velantia'],
+        [Back, '/', 'Velantia'],
+      ],
+    },
+    {
+      name: 'a cold link to a sub-list, closed, then a tab',
+      start: ['/actividades', 'Actividades · Velantia'],
+      steps: [
+        [{ press: 'Volver' }, '/', 'Velantia'],
+        [{ tab: 'Qué Ver' }, '/que-ver', 'Qué Ver · Velantia'],
+        [Back, '/', 'Velantia'],
+        [Forward, '/que-ver', 'Qué Ver · Velantia'],
+      ],
+    },
+  ];
+  for (const { name, start, steps } of Orders) {
+    test(`history: ${name}`, async () => {
+      const page = await open(start[0]);
+      await expectAt(page, ...start);
+      for (const [index, [step, path, title]] of steps.entries()) {
+        if ('tab' in step) await page.getByRole('tab', { name: step.tab, exact: true }).click();
+        else if ('press' in step)
+          await page
+            .getByRole('button', { name: step.press, exact: true })
+            .filter({ visible: true })
+            .first()
+            .click();
+        else if ('leave' in step) await page.goto('about:blank');
+        else if (step.go === 'back') await page.goBack();
+        else await page.goForward();
+        const where = `${name}, step ${index + 1} (${JSON.stringify(step)})`;
+        if (path === '') {
+          assert.equal(page.url(), 'about:blank', `${where}: out of the app`);
+          continue;
+        }
+        await expectAt(page, path, title).catch((error: Error) => {
+          throw new Error(`${where}: ${error.message}`);
+        });
+        // The live app, not the page's drawing of it, answers the next step.
+        await waitForLive(page);
+        await expectAt(page, path, title);
+        const tab = Object.entries(TabPaths).find(([, p]) => p === path)?.[0];
+        if (tab) assert.deepEqual(await chosenTab(page), [tab], where);
+      }
+    });
+  }
 
   test('each tab is a link to its path, and a middle click opens it in a new tab', async () => {
     const page = await open('/');
@@ -333,6 +451,31 @@ describe('layouts', () => {
   }
 });
 
+test('a tall window leaves at most a fifth of Home empty under the cards', async () => {
+  for (const [width, height] of [
+    [820, 1180],
+    [768, 1024],
+    [1080, 1920],
+  ]) {
+    const page = await open('/', { name: '', width, height, scale: 1, phone: false });
+    await waitForHome(page);
+    await page.waitForTimeout(300);
+    const empty = await page.evaluate((cards) => {
+      const bottoms = cards.map(
+        (name) =>
+          document.querySelector(`main [aria-label="${name}"]`)!.getBoundingClientRect().bottom,
+      );
+      const bar = document.querySelector('[data-testid="sections-bar"]')!.getBoundingClientRect();
+      return bar.top - Math.max(...bottoms);
+    }, HomeCards);
+    const where = `${width}x${height}`;
+    assert.ok(empty >= 0, `${where}: the cards fit above the tab bar (${empty})`);
+    assert.ok(empty <= height / 5, `${where}: ${empty} empty under the cards`);
+    await session.app!.context.close();
+    session.app = undefined;
+  }
+});
+
 test('from 320 to 1920 wide, upright and turned, no picture becomes a strip', async () => {
   const sizes = [
     [320, 568],
@@ -361,6 +504,82 @@ test('from 320 to 1920 wide, upright and turned, no picture becomes a strip', as
       await session.app!.context.close();
       session.app = undefined;
     }
+  }
+});
+
+describe('printing', () => {
+  const Printed = [
+    { path: '/pueblos', title: 'Pueblos', entries: 19, pages: 5 },
+    { path: '/planes-gratis', title: 'Planes', entries: 12, pages: 3 },
+    { path: '/que-ver', title: 'Qué Ver', entries: 9, pages: 3 },
+    { path: '/', title: null, entries: 6, pages: 1 },
+  ];
+  for (const { path, title, entries, pages } of Printed) {
+    test(`${path} prints every entry with its picture, its title, and no controls`, async () => {
+      const page = await open(path);
+      await waitForLive(page);
+      await page.waitForLoadState('networkidle');
+      await page.emulateMedia({ media: 'print' });
+      const printed = await page.evaluate(() => {
+        const shown = (el: Element) => {
+          const box = el.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility === 'visible';
+        };
+        // Whether a box between the entry and the page cuts some of it off.
+        const cut = (el: Element) => {
+          const box = el.getBoundingClientRect();
+          for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+            const style = getComputedStyle(up);
+            if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+            const clip = up.getBoundingClientRect();
+            if (box.top < clip.top - 1 || box.bottom > clip.bottom + 1) return true;
+          }
+          return false;
+        };
+        // A screen's main region may be 0 high in print: its list overflows it, drawn whole.
+        const main = [...document.querySelectorAll('main, [role="main"]')];
+        const buttons = main
+          .flatMap((m) => [...m.querySelectorAll('button, [role="button"]')])
+          .filter(shown);
+        const pictures = buttons.map(
+          (b) =>
+            [...b.querySelectorAll('div')].filter(
+              (d) =>
+                getComputedStyle(d).backgroundImage.startsWith('url(') &&
+                getComputedStyle(d).printColorAdjust === 'exact',
+            ).length,
+        );
+        const controls = [
+          '[data-testid="sections-bar"]',
+          '[data-testid="slider-pause"]',
+          '[data-testid^="slider-dot"]',
+          '[data-testid="header-left"]',
+          '[data-testid="header-right"]',
+        ].flatMap((selector) => [...document.querySelectorAll(selector)].filter(shown));
+        const titles = [...document.querySelectorAll('[data-testid="header-title"]')]
+          .filter(shown)
+          .map((t) => t.textContent?.trim());
+        return {
+          entries: buttons.length,
+          cut: buttons.filter(cut).map((b) => b.getAttribute('aria-label')),
+          withoutPicture: buttons
+            .filter((_, i) => pictures[i] === 0)
+            .map((b) => b.getAttribute('aria-label')),
+          controls: controls.map((c) => c.getAttribute('data-testid')),
+          titles,
+          wider: document.documentElement.scrollWidth > innerWidth,
+        };
+      });
+      assert.equal(printed.entries, entries, `${path}: entries laid out`);
+      assert.deepEqual(printed.cut, [], `${path}: entries cut off by a scrolling box`);
+      assert.deepEqual(printed.withoutPicture, [], `${path}: entries printed without a picture`);
+      assert.deepEqual(printed.controls, [], `${path}: controls printed`);
+      assert.deepEqual(printed.titles, title === null ? [] : [title], `${path}: header title`);
+      assert.equal(printed.wider, false, `${path}: the print is wider than the page`);
+      const pdf = await page.pdf({ width: '390px', height: '844px', printBackground: true });
+      const count = (pdf.toString('latin1').match(/\/Type\s*\/Page[^s]/g) ?? []).length;
+      assert.ok(count >= pages, `${path}: ${count} printed pages`);
+    });
   }
 });
 

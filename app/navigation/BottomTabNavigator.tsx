@@ -27,6 +27,10 @@ const styles = StyleSheet.create({
 // least height: labels in large text wrap and the bar grows with them.
 export const TabBarHeight = 59;
 
+// In a browser each tab chosen is a page of its own in the history, however the visit began;
+// phones keep Back going to Inicio.
+const TabsBack = Platform.OS === 'web' ? 'fullHistory' : 'firstRoute';
+
 // In a browser the sections not shown stay in the page, under the one shown: hidden this way
 // they keep their layout and scroll but leave the Tab order and the screen reader's reach.
 const offPage = { visibility: 'hidden' } as unknown as ViewStyle;
@@ -35,7 +39,11 @@ function section(Screen: ComponentType): ComponentType {
   function Section() {
     const focused = useIsFocused();
     return (
-      <View style={[styles.section, !focused && Platform.OS === 'web' && offPage]}>
+      <View
+        style={[styles.section, !focused && Platform.OS === 'web' && offPage]}
+        // Printed pages leave out the sections not shown.
+        {...(Platform.OS === 'web' ? { dataSet: { section: focused ? 'on' : 'off' } } : null)}
+      >
         <Screen />
       </View>
     );
@@ -60,6 +68,7 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      backBehavior={TabsBack}
       tabBar={(props) => <SectionsBar {...props} />}
       screenOptions={{
         headerShown: false,

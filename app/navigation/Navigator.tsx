@@ -1,15 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef } from 'react';
-import { StatusBar } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Platform, StatusBar } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { BaseSetting, useTheme } from '../config';
 import { setupLocalisation, StartLanguage } from '../lang';
 import type { RootState } from '../state/types';
-import { documentTitleOf } from './documentTitle';
+import { documentTitleOfState } from './documentTitle';
 import { linking } from './linking';
 import { installFocusRing } from './focusRing';
+import { installPrintStyle } from './printStyle';
 import { registerOfflineWorker } from '../utils/offlineWorker';
 import { Main } from './Main';
 import { preloadScreens } from './routeScreens';
@@ -18,10 +19,36 @@ import type { RootStackParamList } from './types';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
-const documentTitle = {
-  formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) =>
-    documentTitleOf(route?.name, options?.title),
-};
+// The library's own title follows the options events, which can come before the state they
+// belong to (a Forward into a page loaded afresh left "Velantia" over Pueblos): the title is
+// read from the state once each change has settled.
+const libraryTitle = { enabled: false };
+
+type ContainerRef = ReturnType<typeof useNavigationContainerRef<RootStackParamList>>;
+
+/** Keeps the browser's title on the shown screen; gives what to call once the tree is ready. */
+function useDocumentTitle(ref: ContainerRef): () => void {
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const sync = useCallback(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      if (!ref.isReady()) return;
+      const options = ref.getCurrentOptions() as { title?: string } | undefined;
+      document.title = documentTitleOfState(ref.getRootState(), options?.title);
+    }, 0);
+  }, [ref]);
+  useEffect(() => {
+    const stopState = ref.addListener('state', sync);
+    const stopOptions = ref.addListener('options', sync);
+    return () => {
+      clearTimeout(timer.current);
+      stopState();
+      stopOptions();
+    };
+  }, [ref, sync]);
+  return sync;
+}
 
 /**
  * The language comes from the store once per start; later changes wait for the next start. With
@@ -36,6 +63,8 @@ export function Navigator() {
   const store = useStore<RootState>();
   const started = useRef(false);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  const ref = useNavigationContainerRef<RootStackParamList>();
+  const syncTitle = useDocumentTitle(ref);
 
   useEffect(() => {
     if (started.current) return;
@@ -47,13 +76,20 @@ export function Navigator() {
     });
     StatusBar.setBarStyle('light-content', true);
     installFocusRing();
+    installPrintStyle();
     registerOfflineWorker();
     // The other screens' code follows once the first screen is painted.
     requestAnimationFrame(() => setTimeout(() => void preloadScreens(), 0));
   }, [store]);
 
   return (
-    <NavigationContainer theme={navTheme} linking={linking} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={ref}
+      theme={navTheme}
+      linking={linking}
+      documentTitle={libraryTitle}
+      onReady={syncTitle}
+    >
       <RootStack.Navigator
         initialRouteName="Main"
         screenOptions={{ presentation: 'modal', headerShown: false }}

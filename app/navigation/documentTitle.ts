@@ -27,3 +27,22 @@ export function documentTitleOf(routeName: string | undefined, viewerTitle?: str
         : '';
   return title === '' ? SiteName : `${title} · ${SiteName}`;
 }
+
+type TitledState = {
+  index?: number;
+  routes: readonly { name: string; params?: object; state?: TitledState }[];
+};
+
+/**
+ * The browser's title for a navigation state: its focused screen's, with the viewer's title from
+ * its header when it has one yet, else from its link.
+ */
+export function documentTitleOfState(state: TitledState | undefined, viewerTitle?: string): string {
+  let route: TitledState['routes'][number] | undefined;
+  for (let current = state; current; current = route?.state) {
+    route = current.routes[current.index ?? current.routes.length - 1];
+  }
+  if (route?.name !== 'WebLoader') return documentTitleOf(route?.name);
+  const linked = (route.params as { title?: string } | undefined)?.title;
+  return documentTitleOf(route.name, viewerTitle?.trim() ? viewerTitle : linked);
+}

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, type ComponentRef, type RefObject } fro
 import { AccessibilityInfo, Platform, type HostInstance, type View } from 'react-native';
 
 import { takePressedControl } from '../utils';
+import { escapeClosesScreen, escapePressOf } from './escapeKey';
 
 /** What a screen's heading ref holds. */
 export type HeadingHandle = ComponentRef<typeof View>;
@@ -55,7 +56,8 @@ function focusOpener(opener: Opener | null): boolean {
 /**
  * Moves the focus to the screen's heading when the screen opens, and back to the control that
  * opened another screen over it when that one closes. `onEscape` is what the header's back
- * arrow does; on the web the Escape key does it too while the screen is shown.
+ * arrow does; on the web the Escape key does it too while the screen is shown and nothing is
+ * over it (`escapeClosesScreen`).
  */
 export function useScreenFocus(
   heading: RefObject<HeadingHandle | null>,
@@ -79,12 +81,19 @@ export function useScreenFocus(
       }, 0);
 
       const web = Platform.OS === 'web' && typeof document !== 'undefined';
+      // Taken on the way down, since text fields keep their keys from the page; decided once
+      // the press has been through the page, so that whatever answered it first keeps it.
+      let pending: ReturnType<typeof setTimeout> | undefined;
       const onKey = (event: KeyboardEvent) => {
-        if (event.key !== 'Escape' || !escape.current || event.defaultPrevented) return;
-        event.preventDefault();
-        escape.current();
+        if (event.key !== 'Escape' || !escape.current) return;
+        const press = escapePressOf(event, document);
+        clearTimeout(pending);
+        pending = setTimeout(() => {
+          if (escapeClosesScreen({ ...press, defaultPrevented: event.defaultPrevented }))
+            escape.current?.();
+        }, 0);
       };
-      if (web) document.addEventListener('keydown', onKey);
+      if (web) document.addEventListener('keydown', onKey, true);
       return () => {
         clearTimeout(frame);
         // A card or tile pressed on this screen opened the one that now covers it. Taken on
@@ -94,7 +103,8 @@ export function useScreenFocus(
           opener.current = pressed;
           return;
         }
-        document.removeEventListener('keydown', onKey);
+        clearTimeout(pending);
+        document.removeEventListener('keydown', onKey, true);
         opener.current = openerOf(document.activeElement);
       };
     }, [heading]),

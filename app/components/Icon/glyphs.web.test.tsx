@@ -36,7 +36,7 @@ test.each([
   expect(glyphText(name)).toBe(text);
 });
 
-test('the glyph is text in its face, with size and colour, and the caller style between', async () => {
+test('the glyph is text in its face, with size and colour, the caller style between, its character hidden', async () => {
   await render(
     <FontAwesome5
       testID="glyph"
@@ -48,7 +48,9 @@ test('the glyph is text in its face, with size and colour, and the caller style 
     />,
   );
   const glyph = screen.getByTestId('glyph');
-  expect(glyph.props.children).toBe('\uf005');
+  // The character itself is hidden from screen readers, which read the glyph's name.
+  const character = screen.getByText('\uf005', { includeHiddenElements: true });
+  expect(character.props['aria-hidden']).toBe(true);
   expect(glyph.props.accessibilityLabel).toBe('Favorito');
   expect(StyleSheet.flatten(glyph.props.style)).toEqual({
     fontSize: 30,

@@ -120,7 +120,8 @@ export function FontAwesome5({
         { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' },
       ]}
     >
-      {glyphText(name)}
+      {/* The character is kept from screen readers; a named glyph is read by its name. */}
+      <Text aria-hidden>{glyphText(name)}</Text>
     </Text>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   I18nManager,
+  Platform,
   TextInput as NativeTextInput,
   View,
   type StyleProp,
@@ -24,13 +25,17 @@ export function TextInput(input: TextInputProps) {
   return <TextInputView {...withoutNulls(input)} />;
 }
 
+// In a browser the focus ring is drawn around the field's box, not the bare input inside it
+// (the app's focus ring style sheet). The toolkit's types lack `dataSet`.
+const ringedBox = Platform.OS === 'web' ? ({ dataSet: { field: 'ringed' } } as object) : null;
+
 // Drawn with a null input already taken for a missing one.
 function TextInputView({ style, success = true, icon, ...field }: TextInputProps) {
   const { colors } = useTheme();
   const family = useFont();
   const align = I18nManager.isRTL ? 'right' : 'left';
   return (
-    <View style={[BaseStyle.textInput, { backgroundColor: colors.card }, style]}>
+    <View style={[BaseStyle.textInput, { backgroundColor: colors.card }, style]} {...ringedBox}>
       <NativeTextInput
         accessibilityLabel={field.placeholder}
         {...field}

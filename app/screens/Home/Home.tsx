@@ -27,13 +27,11 @@ import {
   columnWidth,
   heightHeader,
   HomeColumns,
-  pictureHeight,
   rowsOf,
-  scaleWithPixel,
   useEarlyPress,
   useGrid,
 } from '../../utils';
-import { bannerHeight, coveredAtRest, logoCardTop } from './banner';
+import { bannerHeight, cardPictureHeight, coveredAtRest, logoCardTop } from './banner';
 import { SearchField } from './SearchField';
 import { Slider } from './Slider';
 import styles from './styles';
@@ -66,13 +64,18 @@ export function Home() {
   const grid = useGrid(HomeColumns);
   // Phones draw the banner as wide as the window, as designed.
   const bannerWidth = grid.fits ? grid.width : 0;
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  // A tall window's height, which the banner and the cards fill; none on phones.
+  const fillHeight = grid.fits ? windowHeight : 0;
   const widthRef = useRef(bannerWidth);
+  const heightRef = useRef(fillHeight);
 
   const [header, setHeader] = useState(heightHeader);
   const headerRef = useRef(header);
   const offset = useRef(0);
-  const [height] = useState(() => new Animated.Value(bannerHeight(0, heightHeader(), bannerWidth)));
+  const [height] = useState(
+    () => new Animated.Value(bannerHeight(0, heightHeader(), bannerWidth, fillHeight)),
+  );
   const insets = useSafeAreaInsets();
   const heading = useRef<HeadingHandle>(null);
   useScreenFocus(heading);
@@ -95,7 +98,9 @@ export function Home() {
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       offset.current = event.nativeEvent.contentOffset.y;
-      height.setValue(bannerHeight(offset.current, headerRef.current, widthRef.current));
+      height.setValue(
+        bannerHeight(offset.current, headerRef.current, widthRef.current, heightRef.current),
+      );
     },
     [height],
   );
@@ -105,17 +110,18 @@ export function Home() {
     const next = heightHeader();
     headerRef.current = next;
     setHeader(next);
-    height.setValue(bannerHeight(offset.current, next, widthRef.current));
+    height.setValue(bannerHeight(offset.current, next, widthRef.current, heightRef.current));
   }, [height]);
 
   useEffect(() => {
     widthRef.current = bannerWidth;
-    height.setValue(bannerHeight(offset.current, headerRef.current, bannerWidth));
-  }, [height, bannerWidth]);
+    heightRef.current = fillHeight;
+    height.setValue(bannerHeight(offset.current, headerRef.current, bannerWidth, fillHeight));
+  }, [height, bannerWidth, fillHeight]);
 
   const cardWidth = columnWidth(grid.width, grid.columns, 5 + 20, 15);
   const cardPicture = grid.fits
-    ? { height: pictureHeight(cardWidth, scaleWithPixel(120)) }
+    ? { height: cardPictureHeight(cardWidth, bannerWidth, fillHeight) }
     : undefined;
 
   const loadSubView = useCallback(
@@ -147,7 +153,7 @@ export function Home() {
         style={[
           styles.logoCard,
           {
-            marginTop: logoCardTop(header, bannerWidth),
+            marginTop: logoCardTop(header, bannerWidth, fillHeight),
             borderColor: colors.border,
             shadowColor: colors.border,
           },
@@ -183,7 +189,7 @@ export function Home() {
         <Slider
           pictures={Images.slider}
           running={focused}
-          covered={coveredAtRest(header, insets.top, bannerWidth)}
+          covered={coveredAtRest(header, insets.top, bannerWidth, fillHeight)}
         />
       </Animated.View>
       <SafeArea style={BaseStyle.safeAreaView} edges={edges} pointerEvents="box-none">

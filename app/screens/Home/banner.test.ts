@@ -61,3 +61,55 @@ test('the height follows the header height it is given', () => {
   expect(banner.bannerHeight(132, 88)).toBeCloseTo(88, 9);
   expect(banner.bannerHeight(66, 88)).toBeCloseTo(201, 9);
 });
+
+describe('in a browser window', () => {
+  // Two pixels a point, the design's own density: its sizes as given.
+  const { banner } = onDevice('ios', 2);
+  // The banner's width and a card's, as Home gives them for the window: phones' widths are
+  // the window's, wider windows' the centred column of at most 1200.
+  test.each([
+    { window: 'a phone', size: [390, 844], bannerWidth: 390, card: 167.5, rest: 270, picture: 120 },
+    {
+      window: 'a turned phone',
+      size: [844, 390],
+      bannerWidth: 844,
+      card: 263,
+      rest: 270,
+      picture: 120,
+    },
+    { window: 'a tablet', size: [820, 1180], bannerWidth: 820, card: 255, rest: 472, picture: 236 },
+    {
+      window: 'a small tablet',
+      size: [768, 1024],
+      bannerWidth: 768,
+      card: 238,
+      rest: 410,
+      picture: 205,
+    },
+    {
+      window: 'a tall screen',
+      size: [1080, 1920],
+      bannerWidth: 1080,
+      card: 342,
+      rest: 768,
+      picture: 384,
+    },
+    {
+      window: 'a desktop',
+      size: [1440, 900],
+      bannerWidth: 1200,
+      card: 382,
+      rest: 334,
+      picture: 160,
+    },
+  ])(
+    'in $window ($size) the banner rests at $rest and pictures are $picture high',
+    ({ size: [width, height], bannerWidth, card, rest, picture }) => {
+      expect(banner.fillsHeight(bannerWidth, height)).toBe(width >= 600 && height > width);
+      expect(banner.bannerHeight(0, 45, bannerWidth, height)).toBe(rest);
+      expect(banner.cardPictureHeight(card, bannerWidth, height)).toBe(picture);
+      // The logo card still covers the banner's foot by the same 50 + 15.
+      expect(banner.coveredAtRest(45, 0, bannerWidth, height)).toBe(rest - (rest - 50 - 45 + 60));
+    },
+  );
+});

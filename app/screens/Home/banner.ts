@@ -1,11 +1,32 @@
-import { BannerAspectMax, scaleWithPixel } from '../../utils';
+import { BannerAspectMax, pictureHeight, scaleWithPixel, WideWindow } from '../../utils';
+
+// A window at least as wide as a tablet and taller than wide (a tablet held upright) would leave
+// half of Home empty under the six cards: there the banner and the cards' pictures take shares
+// of the window's height instead. Phones, and wide windows, keep their layout.
+const TallBannerShare = 0.4;
+const TallPictureShare = 0.2;
+
+/** Whether Home fills a window of this size with a taller banner and taller cards. */
+export function fillsHeight(width: number, height: number): boolean {
+  return width >= WideWindow && height > width;
+}
 
 /**
  * Height of the banner at rest, before the 50 it gains over the logo card. A banner wider than
- * a phone's grows with its width, so that its pictures never become a strip.
+ * a phone's grows with its width, so that its pictures never become a strip; in a tall window
+ * it takes its share of the height. `width` is the banner's, `height` the window's.
  */
-export function bannerBase(width = 0): number {
-  return Math.max(scaleWithPixel(220), Math.ceil(width / BannerAspectMax) - 50);
+export function bannerBase(width = 0, height = 0): number {
+  const base = Math.max(scaleWithPixel(220), Math.ceil(width / BannerAspectMax) - 50);
+  if (!fillsHeight(width, height)) return base;
+  return Math.max(base, Math.round(height * TallBannerShare) - 50);
+}
+
+/** The height of a card's picture this wide, in a window of this size; the design's 120 at least. */
+export function cardPictureHeight(cardWidth: number, width: number, height: number): number {
+  const fitted = pictureHeight(cardWidth, scaleWithPixel(120));
+  if (!fillsHeight(width, height)) return fitted;
+  return Math.max(fitted, Math.round(height * TallPictureShare));
 }
 
 /** Scroll distance over which the banner shrinks to the header height, and past which it goes. */
@@ -14,8 +35,8 @@ export function collapseDistance(): number {
 }
 
 /** The logo card starts this far down, so the banner shows above it at rest. */
-export function logoCardTop(headerHeight: number, width = 0): number {
-  return bannerBase(width) - headerHeight + 60;
+export function logoCardTop(headerHeight: number, width = 0, height = 0): number {
+  return bannerBase(width, height) - headerHeight + 60;
 }
 
 /**
@@ -23,17 +44,24 @@ export function logoCardTop(headerHeight: number, width = 0): number {
  * header height at the collapse distance, continued for a page pulled past its top, and 0 once
  * the page has scrolled further.
  */
-export function bannerHeight(offset: number, headerHeight: number, width = 0): number {
+export function bannerHeight(offset: number, headerHeight: number, width = 0, height = 0): number {
   const distance = collapseDistance();
   if (offset > distance) return 0;
-  const rest = bannerBase(width) + 50;
+  const rest = bannerBase(width, height) + 50;
   return rest + ((headerHeight - rest) * offset) / distance;
 }
 
 /** How much of the resting banner's foot the logo card covers, on a screen with this top inset. */
-export function coveredAtRest(headerHeight: number, insetTop: number, width = 0): number {
+export function coveredAtRest(
+  headerHeight: number,
+  insetTop: number,
+  width = 0,
+  height = 0,
+): number {
   return Math.max(
     0,
-    bannerHeight(0, headerHeight, width) - insetTop - logoCardTop(headerHeight, width),
+    bannerHeight(0, headerHeight, width, height) -
+      insetTop -
+      logoCardTop(headerHeight, width, height),
   );
 }
