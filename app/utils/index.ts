@@ -112,6 +112,7 @@ export {
   contentWidth,
   pictureHeight,
   rowsOf,
+  WideWindow,
 } from './grid';
 export { useGrid, useLayout } from './layout';
 export type { Layout } from './layout';
