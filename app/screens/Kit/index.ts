@@ -1,3 +1,3 @@
 export { Kit } from './Kit';
 export { KitSections } from './demos';
-export type { KitSection, KitState } from './demos';
+export type { KitSection } from './demos';

@@ -27,8 +27,8 @@ import { BookingTimeDemo } from './BookingTime';
 import { LoadFailureDemo } from './LoadFailure';
 import type { KitSection } from './shared';
 
-export { Empty, Loading, Long, RightToLeft } from './shared';
-export type { KitSection, KitState } from './shared';
+export { Loading, Long, RightToLeft } from './shared';
+export type { KitSection } from './shared';
 
 export const KitSections: readonly KitSection[] = [
   TextDemo,
