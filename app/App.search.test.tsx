@@ -74,3 +74,24 @@ test('a heart keeps a page everywhere it is listed, and Guardados shows it until
   await pressButton('Volver');
   expect(kept('Miradores')).toBe(false);
 });
+
+test("the viewer's header keeps the page it shows, as the tile's heart does; other pages have none", async () => {
+  await pressButton('Qué Ver');
+  await pressButton('Miradores');
+  expect(pageView()).toBeTruthy();
+  const heart = screen.getByTestId('header-right-second');
+  expect(heart.props.accessibilityLabel).toBe('Guardar Miradores');
+  expect(kept('Miradores')).toBe(false);
+  await pressButton('Guardar Miradores');
+  expect(kept('Miradores')).toBe(true);
+  await pressButton('Volver');
+  expect(kept('Miradores')).toBe(true);
+  await pressButton('Guardados');
+  expect(screen.getByRole('button', { name: 'Guardar Miradores' })).toBeTruthy();
+
+  // A Home card's page is no tile of the lists, so nothing there to keep.
+  await pressButton('Volver');
+  await pressButton('Inicio');
+  await pressButton('Dónde Comer');
+  expect(screen.queryAllByRole('button', { name: /^Guardar / })).toEqual([]);
+});
