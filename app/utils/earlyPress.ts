@@ -41,6 +41,16 @@ export function takeEarlyPress<T>(
   return entries.find((entry) => nameOf(entry) === press.label) ?? null;
 }
 
+/**
+ * The name of the control pressed at the given address before the app was up, left in place for
+ * the screen that takes it: for a control that sets how a screen starts rather than where it
+ * goes (the slider's pause), read while that screen is first drawn.
+ */
+export function earlyPressAt(at: string, host: Host | undefined = pageHost()): string | null {
+  const press = host?.[EarlyPressKey];
+  return isEarlyPress(press) && press.at === at ? press.label : null;
+}
+
 /** The address the page shows now, or null without a page. */
 export function pageAddress(): string | null {
   return typeof window === 'undefined' ? null : (window.location?.pathname ?? null);

@@ -16,6 +16,7 @@ export {
   EarlyPressKey,
   drawingMoves,
   pageAddress,
+  earlyPressAt,
   takeEarlyPress,
   useDrawingMoves,
   useEarlyPress,
