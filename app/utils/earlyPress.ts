@@ -73,7 +73,10 @@ export function useEarlyPress<T>(
     taken.current = true;
     const where = at ?? pageAddress();
     const pressed = where === null ? null : takeEarlyPress(where, entries, nameOf);
-    if (pressed) answer(pressed);
+    // Answered once the commit's effects have all run: the navigation, whose effect runs after
+    // the screen's, has then recorded where the app started, and the answer is a new entry of
+    // the history rather than the start itself.
+    if (pressed) void Promise.resolve().then(() => answer(pressed));
   }, [at, entries, nameOf, answer]);
 }
 
