@@ -331,6 +331,19 @@ describe('history and tabs after early presses', () => {
     assert.equal(pathname(page), '/');
   });
 
+  test("a town pressed on the tab's drawing opens its page once the app is up; Back shows the towns", async () => {
+    const { page, release } = await drawnHome();
+    await drawn(page, 'Pueblos', 'tab').tap();
+    await drawn(page, 'Almendral').tap();
+    assert.deepEqual(await recorded(page), { label: 'Almendral', at: '/pueblos' });
+    release();
+    await expectHeader(page, 'Almendral');
+    assert.equal(pathname(page), '/ver');
+    await page.goBack({ waitUntil: 'commit' });
+    await expectHeader(page, 'Pueblos');
+    assert.equal(pathname(page), '/pueblos');
+  });
+
   test('a tab without a drawing keeps the page and the app opens it', async () => {
     const { page, release } = await drawnHome();
     await drawn(page, 'Llegar', 'tab').tap();

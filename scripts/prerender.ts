@@ -342,7 +342,12 @@ export async function prerender(dir: string): Promise<void> {
     for (const { view, list } of checks) {
       const key = layoutKey(view.width, view.height, view.scale);
       const frames = drawings.some((d) => d.key === key)
-        ? await handover(browser, served.origin, view, list)
+        ? await handover(browser, served.origin, view, list).catch((error: unknown) => {
+            throw new Error(
+              `the handover check of ${list ? list.path : 'Home'} at ${JSON.stringify(view)} failed`,
+              { cause: error },
+            );
+          })
         : list
           ? ['', '']
           : [`no drawing for ${key}`, ''];

@@ -5,7 +5,14 @@ import { Header, ListTown, SafeArea } from '../../components';
 // A layout of the lists rather than an element of the kit, so not in its showroom.
 import { TileGrid } from '../../components/TileGrid';
 import { BaseStyle } from '../../config';
-import { columnWidth, ListColumns, pictureHeight, scaleWithPixel, useGrid } from '../../utils';
+import {
+  columnWidth,
+  ListColumns,
+  pictureHeight,
+  scaleWithPixel,
+  useEarlyPress,
+  useGrid,
+} from '../../utils';
 import { townListMock, type CatalogueTownEntry } from '../../data';
 import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
 import type { MainStackParamList } from '../../navigation/types';
@@ -15,6 +22,7 @@ import { ScreenTitles } from '../titles';
 
 const edges = ['right', 'top', 'left'] as const;
 const keyOf = (town: CatalogueTownEntry) => String(town.id);
+const nameOf = (town: CatalogueTownEntry) => town.name;
 const nothing = () => null;
 const ignore = () => {};
 
@@ -38,6 +46,8 @@ export function TownList() {
       navigation.navigate('WebLoader', { uri: town.uri, title: town.name }),
     [navigation],
   );
+  // A town pressed on the tab's pre-drawn page before the app was up opens now.
+  useEarlyPress(null, towns, nameOf, onProductDetail);
 
   return (
     <SafeArea style={BaseStyle.safeAreaView} edges={edges} role="main">
