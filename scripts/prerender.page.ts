@@ -96,7 +96,7 @@ export const DrawnAttribute = 'data-predrawn';
  * earlyPress.ts): its name, the last press winning.
  */
 export const EarlyPressKey = '__velantiaEarlyPress';
-/** The history entries the drawing made, oldest first (DrawnEntriesKey in earlyPressHistory.ts). */
+/** The history entries the drawing made, oldest first (DrawnEntriesKey in earlyPress.ts). */
 export const DrawnEntriesKey = '__velantiaDrawnEntries';
 /** Counts the drawing's moves to another address (DrawingMovesKey in earlyPress.ts). */
 export const DrawingMovesKey = '__velantiaDrawingMoves';

@@ -107,3 +107,23 @@ function subscribeToMoves(changed: () => void): () => void {
 export function useDrawingMoves(): number {
   return useSyncExternalStore(subscribeToMoves, drawingMoves, () => 0);
 }
+
+/** The history entries the drawing made, oldest first, each with its own id. */
+export const DrawnEntriesKey = '__velantiaDrawnEntries';
+
+export type DrawnEntry = { id: string; path: string };
+
+function isEntry(value: unknown): value is DrawnEntry {
+  const { id, path } = (value ?? {}) as Partial<DrawnEntry>;
+  return typeof id === 'string' && typeof path === 'string';
+}
+
+/**
+ * The entries the drawing made, up to the one the page shows now (`current`, the history's
+ * state); none when the page shows its first entry or one the drawing did not make.
+ */
+export function drawnEntries(kept: unknown, current: unknown): DrawnEntry[] {
+  if (!Array.isArray(kept) || !kept.every(isEntry)) return [];
+  const at = kept.findIndex((entry) => entry.id === (current as { id?: unknown } | null)?.id);
+  return at > 0 ? kept.slice(0, at + 1) : [];
+}

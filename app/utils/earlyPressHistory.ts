@@ -6,10 +6,8 @@
 // before it. metro.config.js gives the web build this module in place of the navigation's own
 // history, and of the ids that history draws for its entries.
 
-/** The drawing's entries, oldest first (DrawnEntriesKey in scripts/prerender.page.ts). */
-export const DrawnEntriesKey = '__velantiaDrawnEntries';
+import { drawnEntries, DrawnEntriesKey } from './earlyPress';
 
-type Entry = { id: string; path: string };
 type History = { replace(entry: { path: string; state: unknown }): void } & {
   push(entry: { path: string; state: unknown }): void;
 };
@@ -25,21 +23,6 @@ const queued: string[] = [];
 /** The id of a new entry of the navigation's history. */
 export function nanoid(size?: number): string {
   return queued.shift() ?? ids.nanoid(size);
-}
-
-function isEntry(value: unknown): value is Entry {
-  const { id, path } = (value ?? {}) as Partial<Entry>;
-  return typeof id === 'string' && typeof path === 'string';
-}
-
-/**
- * The entries the drawing pushed, up to the one the page shows now; none when the page shows its
- * first entry, or one the drawing did not make.
- */
-export function drawnEntries(kept: unknown, current: unknown): Entry[] {
-  if (!Array.isArray(kept) || !kept.every(isEntry)) return [];
-  const at = kept.findIndex((entry) => entry.id === (current as { id?: unknown } | null)?.id);
-  return at > 0 ? kept.slice(0, at + 1) : [];
 }
 
 export function createMemoryHistory(): History {
