@@ -68,6 +68,13 @@ const recorded = (page: Page) =>
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
+/** The live app, once it has replaced the drawing, showing `title` in its header at `path`. */
+async function liveAt(page: Page, title: string, path: string) {
+  await page.waitForFunction(() => document.querySelector('[data-predrawn]') === null);
+  await expectHeader(page, title);
+  assert.equal(pathname(page), path);
+}
+
 const drawnText = (page: Page, text: string) =>
   page.locator('[data-predrawn]').getByText(text, { exact: true }).first();
 
@@ -104,9 +111,7 @@ describe('a card that opens a sub-list', () => {
     assert.equal(await page.title(), 'Actividades · Velantia');
 
     release();
-    await page.waitForFunction(() => document.querySelector('[data-predrawn]') === null);
-    await expectHeader(page, 'Actividades');
-    assert.equal(pathname(page), '/actividades');
+    await liveAt(page, 'Actividades', '/actividades');
     await page.getByRole('button', { name: 'Volver', exact: true }).filter({ visible: true }).tap();
     await page.getByTestId('home-page').waitFor();
     assert.equal(pathname(page), '/');
@@ -218,8 +223,7 @@ describe('any other press on the drawing', () => {
     });
     assert.equal(await recorded(page), null);
     release();
-    await expectHeader(page, 'Planes');
-    assert.equal(pathname(page), '/planes-gratis');
+    await liveAt(page, 'Planes', '/planes-gratis');
   });
 
   test('the last press wins, by touch or by key, and the live page records none', async () => {
@@ -273,8 +277,7 @@ describe('the handover to the live app', () => {
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto(`${session.served.origin}/`);
-    await expectHeader(page, 'Planes');
-    assert.equal(pathname(page), '/planes-gratis');
+    await liveAt(page, 'Planes', '/planes-gratis');
     await page.goBack({ waitUntil: 'commit' });
     await page.getByTestId('home-page').waitFor();
     assert.equal(pathname(page), '/');
@@ -287,17 +290,14 @@ describe('history and tabs after early presses', () => {
     await drawn(page, 'Planes Gratis').tap();
     await drawn(page, 'Excursiones de un día').tap();
     release();
-    await expectHeader(page, 'Excursiones de un día');
-    assert.equal(pathname(page), '/ver');
+    await liveAt(page, 'Excursiones de un día', '/ver');
     await page.goBack({ waitUntil: 'commit' });
-    await expectHeader(page, 'Planes');
-    assert.equal(pathname(page), '/planes-gratis');
+    await liveAt(page, 'Planes', '/planes-gratis');
     await page.goBack({ waitUntil: 'commit' });
     await page.getByTestId('home-page').waitFor();
     assert.equal(pathname(page), '/');
     await page.goForward({ waitUntil: 'commit' });
-    await expectHeader(page, 'Planes');
-    assert.equal(pathname(page), '/planes-gratis');
+    await liveAt(page, 'Planes', '/planes-gratis');
   });
 
   test("the live list's Volver goes back to the entry before it, and Forward brings the list back", async () => {
@@ -311,8 +311,7 @@ describe('history and tabs after early presses', () => {
     await page.getByTestId('home-page').waitFor();
     assert.equal(pathname(page), '/');
     await page.goForward({ waitUntil: 'commit' });
-    await expectHeader(page, 'Planes');
-    assert.equal(pathname(page), '/planes-gratis');
+    await liveAt(page, 'Planes', '/planes-gratis');
   });
 
   test('a tab pressed on the drawing is answered in the same page, by its drawing, then the live screen', async () => {
@@ -322,9 +321,7 @@ describe('history and tabs after early presses', () => {
     await drawn(page, 'Pueblos', 'tab').and(page.locator('[aria-selected="true"]')).waitFor();
     assert.equal(await pageLoads(page), 1);
     release();
-    await page.waitForFunction(() => document.querySelector('[data-predrawn]') === null);
-    await expectHeader(page, 'Pueblos');
-    assert.equal(pathname(page), '/pueblos');
+    await liveAt(page, 'Pueblos', '/pueblos');
     assert.equal(await pageLoads(page), 1, 'one page load');
     await page.goBack({ waitUntil: 'commit' });
     await page.getByTestId('home-page').waitFor();
@@ -337,11 +334,9 @@ describe('history and tabs after early presses', () => {
     await drawn(page, 'Almendral').tap();
     assert.deepEqual(await recorded(page), { label: 'Almendral', at: '/pueblos' });
     release();
-    await expectHeader(page, 'Almendral');
-    assert.equal(pathname(page), '/ver');
+    await liveAt(page, 'Almendral', '/ver');
     await page.goBack({ waitUntil: 'commit' });
-    await expectHeader(page, 'Pueblos');
-    assert.equal(pathname(page), '/pueblos');
+    await liveAt(page, 'Pueblos', '/pueblos');
   });
 
   test('a tab without a drawing keeps the page and the app opens it', async () => {
@@ -349,9 +344,7 @@ describe('history and tabs after early presses', () => {
     await drawn(page, 'Llegar', 'tab').tap();
     await page.waitForFunction(() => location.pathname === '/llegar');
     release();
-    await page.waitForFunction(() => document.querySelector('[data-predrawn]') === null);
-    await expectHeader(page, 'Cómo Llegar');
-    assert.equal(pathname(page), '/llegar');
+    await liveAt(page, 'Cómo Llegar', '/llegar');
     assert.equal(await pageLoads(page), 1, 'one page load');
   });
 });

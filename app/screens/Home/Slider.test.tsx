@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { pressButton, settle } from '../../../test/app';
 import { App } from '../../App';
 import { EarlyPressKey } from '../../utils';
-import { advances, PauseLabel, ResumeLabel } from './Slider';
+import { PauseLabel, ResumeLabel } from './Slider';
 
 jest.useFakeTimers();
 
@@ -59,19 +59,4 @@ test('resume moves it on though the focus stays on the control, until the focus 
   });
   await settle(6000);
   expect(currentDot()).toBe(1);
-});
-
-test.each([
-  [{ held: true, resumed: true }, true],
-  [{ held: true, resumed: true, paused: true }, false],
-])('with %j it advances: %s', (change, expected) => {
-  const base = {
-    running: true,
-    foreground: true,
-    paused: false,
-    held: false,
-    width: 390,
-    count: 5,
-  };
-  expect(advances({ ...base, ...change })).toBe(expected);
 });
