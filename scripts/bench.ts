@@ -203,14 +203,41 @@ async function tapUntil(
   const until = Date.now() + 30_000;
   while (!done()) {
     if (Date.now() > until) throw new Error('no tap was answered within 30 s');
-    await tapAt(at.x, at.y);
+    // A tap the browser does not take while a new page loads is given up, and the next one sent.
+    await Promise.race([tapAt(at.x, at.y).catch(() => undefined), sleep(2000)]);
     taps++;
     await sleep(10);
   }
   return taps;
 }
 
+/**
+ * A visit, given up after 90 s and made again once: on a busy machine the browser now and then
+ * leaves a visit hanging, and one such visit must not hold the whole run.
+ */
 export async function visit(
+  browser: Browser,
+  origin: string,
+  text: string,
+  options: VisitOptions = {},
+): Promise<Visit> {
+  for (let attempt = 1; ; attempt++) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, fail) => {
+      timer = setTimeout(() => fail(new Error(`a visit ${JSON.stringify(options)} hung`)), 90_000);
+    });
+    try {
+      return await Promise.race([visitOnce(browser, origin, text, options), late]);
+    } catch (error) {
+      if (attempt > 1 || !String(error).includes('hung')) throw error;
+      console.warn(`${(error as Error).message}; made again`);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+async function visitOnce(
   browser: Browser,
   origin: string,
   text: string,
