@@ -68,6 +68,12 @@ const recorded = (page: Page) =>
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
+/** Waits, 10 s at most, for something the test can only poll for. */
+async function until(done: () => boolean) {
+  for (const end = Date.now() + 10_000; !done(); await new Promise((go) => setTimeout(go, 20)))
+    assert.ok(Date.now() < end, 'not within 10 s');
+}
+
 /** The live app, once it has replaced the drawing, showing `title` in its header at `path`. */
 async function liveAt(page: Page, title: string, path: string) {
   await page.waitForFunction(() => document.querySelector('[data-predrawn]') === null);
@@ -163,7 +169,8 @@ describe('any other press on the drawing', () => {
     release();
     await expectHeader(page, 'Dónde Comer');
     await page.waitForFunction(() => document.querySelector('iframe') !== null);
-    assert.ok(session.app!.portal.includes('/donde-comer/'), session.app!.portal.join());
+    // The frame asks for its page a moment after it is in the page.
+    await until(() => session.app!.portal.includes('/donde-comer/'));
     assert.equal(pathname(page), '/ver');
     assert.equal(await recorded(page), null, 'taken by the app');
   });

@@ -34,8 +34,18 @@ function runOnce(files: string[]): Promise<[string, boolean][]> {
     child.on('close', () => {
       const results: [string, boolean][] = [];
       // Tests sit one level inside their suite; the suites' own lines are left out.
-      for (const match of out.matchAll(/^ {4}(not ok|ok) \d+ - (.*)$/gm))
+      for (const match of out.matchAll(/^ {4}(not ok|ok) \d+ - (.*)$/gm)) {
         results.push([match[2], match[1] === 'ok']);
+        // A failure's report follows its line: its first lines say where and why.
+        if (match[1] !== 'ok')
+          console.log(
+            out
+              .slice(match.index, match.index + 1500)
+              .split('\n')
+              .slice(0, 24)
+              .join('\n'),
+          );
+      }
       done(results);
     });
   });
