@@ -346,6 +346,17 @@ describe('history and tabs after early presses', () => {
     await liveAt(page, 'Pueblos', '/pueblos');
   });
 
+  test('a tab pressed with Control is left to the browser: it opens in a new tab', async () => {
+    const { page } = await drawnHome();
+    const opened = page.context().waitForEvent('page');
+    await drawn(page, 'Pueblos', 'tab').click({ modifiers: ['Control'] });
+    const other = await opened;
+    await other.waitForURL(/\/pueblos$/, { waitUntil: 'commit' });
+    await other.close();
+    assert.equal(pathname(page), '/');
+    assert.equal(await drawn(page, 'Pueblos', 'tab').getAttribute('aria-selected'), 'false');
+  });
+
   test('a tab without a drawing keeps the page and the app opens it', async () => {
     const { page, release } = await drawnHome();
     await drawn(page, 'Llegar', 'tab').tap();

@@ -212,8 +212,9 @@ export function starterScript(): string {
     "if(here==='/'&&lists.hasOwnProperty(l))return go(lists[l]);" +
     `window[${JSON.stringify(EarlyPressKey)}]={label:l,at:here};return 1;};` +
     "root.addEventListener('click',function(e){" +
-    // A tab is a link: pressed, it is answered here, never by loading the page again.
-    'var a=e.target.closest&&e.target.closest(\'a[role="tab"][href]\');' +
+    // A tab is a link: pressed, it is answered here, never by loading the page again; pressed
+    // with a modifier key (a new tab or window), it is left to the browser.
+    'var a=!(e.ctrlKey||e.metaKey||e.shiftKey||e.altKey)&&e.target.closest&&e.target.closest(\'a[role="tab"][href]\');' +
     `if(a&&a.closest(${JSON.stringify(`[${DrawnAttribute}]`)})){e.preventDefault();` +
     "var at=a.getAttribute('href');if(vis(a)&&tabs.indexOf(at)>=0&&at!==here){dim(a);go(at);}return;}" +
     `press(e.target.closest&&e.target.closest(${JSON.stringify(Pressable)}));},true);` +
