@@ -33,6 +33,17 @@ const standIns = [
     './HeaderSearchBar.js',
     onDemand('HeaderSearchBar.ts'),
   ],
+  // The navigation's record of the browser's history learns of the pre-drawn page's entries.
+  [
+    '/@react-navigation/native/lib/module/useLinking.js',
+    './createMemoryHistory.js',
+    app('utils', 'earlyPressHistory.ts'),
+  ],
+  [
+    '/@react-navigation/native/lib/module/createMemoryHistory.js',
+    'nanoid/non-secure',
+    app('utils', 'earlyPressHistory.ts'),
+  ],
   [
     '/@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
     'react-native-screens',
@@ -42,6 +53,8 @@ const standIns = [
 
 // The search bar's own file, which its package does not list among its exports.
 const searchBar = '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js';
+// The navigation's history, which its stand-in wraps.
+const memoryHistory = '@react-navigation/native/lib/module/createMemoryHistory.js';
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
@@ -52,6 +65,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
         (from.endsWith('/') ? origin.includes(from) : origin.endsWith(from)),
     );
     if (standIn && /node_modules/.test(origin)) return { type: 'sourceFile', filePath: standIn[2] };
+    if (moduleName === memoryHistory)
+      return {
+        type: 'sourceFile',
+        filePath: library('@react-navigation/native', 'lib', 'module', 'createMemoryHistory.js'),
+      };
     if (moduleName === searchBar)
       return {
         type: 'sourceFile',

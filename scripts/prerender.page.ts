@@ -47,6 +47,25 @@ export const SubLists: readonly { label: string; path: string }[] = [
   { label: 'Planes Gratis', path: '/planes-gratis' },
   { label: 'Contratar Actividades', path: '/actividades' },
 ];
+/**
+ * The tabs of the tab bar but Inicio (the navigation's paths): a press on one in a drawing is
+ * answered in the page, by the tab's drawing from `ListDrawingDir` when there is one, never by
+ * loading the page again.
+ */
+export const Tabs: readonly { label: string; path: string; drawn: boolean }[] = [
+  { label: 'Pueblos', path: '/pueblos', drawn: true },
+  { label: 'Qué Hacer', path: '/que-hacer', drawn: true },
+  { label: 'Qué Ver', path: '/que-ver', drawn: true },
+  // A page of the portal: the app's viewer draws it, the drawing cannot.
+  { label: 'Llegar', path: '/llegar', drawn: false },
+];
+/** Every screen with a drawing of its own besides Home's: the sub-lists and the drawn tabs. */
+export const DrawnScreens: readonly { label: string; path: string; tab: boolean }[] = [
+  ...SubLists.map((l) => ({ ...l, tab: false })),
+  ...Tabs.filter((t) => t.drawn).map(({ label, path }) => ({ label, path, tab: true })),
+];
+/** Inicio's tab, which shows Home's drawing again. */
+export const HomeTab = { label: 'Inicio', path: '/' };
 /** The header's back control on a sub-list (CategoryList's labelLeft). */
 export const BackLabel = 'Volver';
 /** Where the export keeps the drawings of the sub-lists, one file per layout class and list. */
@@ -77,6 +96,8 @@ export const DrawnAttribute = 'data-predrawn';
  * earlyPress.ts): its name, the last press winning.
  */
 export const EarlyPressKey = '__velantiaEarlyPress';
+/** The history entries the drawing made, oldest first (DrawnEntriesKey in earlyPress.ts). */
+export const DrawnEntriesKey = '__velantiaDrawnEntries';
 /** Counts the drawing's moves to another address (DrawingMovesKey in earlyPress.ts). */
 export const DrawingMovesKey = '__velantiaDrawingMoves';
 /** Tells the app of each move (DrawingMovedEvent in earlyPress.ts). */
@@ -125,14 +146,21 @@ export function starterScript(): string {
     // (the browser's or the drawing's own) shows Home's drawing again. All of it only while a
     // drawing is shown: once React has replaced it, the app answers.
     `var lists=${JSON.stringify(Object.fromEntries(SubLists.map((l) => [l.label, l.path])))};` +
+    `var tabs=${JSON.stringify([HomeTab, ...Tabs].map((l) => l.path))};` +
+    // Only what is shown counts: a press or a picture on a screen hidden under the one on top
+    // (Home's, under a list's drawing) is none.
+    'var vis=function(e){return !e.checkVisibility||e.checkVisibility({visibilityProperty:true});};' +
     `var up=function(){return !root.querySelector(${JSON.stringify(`[${DrawnAttribute}]`)});};` +
     "var here='/',kept={'/':[].slice.call(root.childNodes)},titles={'/':document.title};" +
+    `var es=window[${JSON.stringify(DrawnEntriesKey)}]=[{id:'drawn-0',path:'/'}];` +
+    "history.replaceState({id:'drawn-0'},'');" +
+    // The app's first render may be under way: it is told, and renders for the new address.
+    'var moved=function(){' +
+    `window[${JSON.stringify(DrawingMovesKey)}]=(window[${JSON.stringify(DrawingMovesKey)}]||0)+1;` +
+    `window.dispatchEvent(new Event(${JSON.stringify(DrawingMovedEvent)}));};` +
     'var put=function(at,nodes,title){' +
     "kept[here]=[].slice.call(root.childNodes);root.textContent='';" +
-    'nodes.forEach(function(c){root.appendChild(c);});here=at;document.title=title;' +
-    // The app's first render may be under way: it is told, and renders for the new address.
-    `window[${JSON.stringify(DrawingMovesKey)}]=(window[${JSON.stringify(DrawingMovesKey)}]||0)+1;` +
-    `window.dispatchEvent(new Event(${JSON.stringify(DrawingMovedEvent)}));` +
+    'nodes.forEach(function(c){root.appendChild(c);});here=at;document.title=title;moved();if(loaded)undefer();' +
     'if(p){p.style.opacity=o;p=null;}' +
     // The screen on top is the last in the page, over Home's hidden one. Its heading takes the
     // focus once the frame that shows it is out: focus lays the page out at once, which would
@@ -140,51 +168,83 @@ export function starterScript(): string {
     `var hs=root.querySelectorAll('[aria-level="1"]'),hd=hs[hs.length-1];` +
     'if(hd&&hd.focus)requestAnimationFrame(function(){setTimeout(function(){' +
     'if(hd.isConnected&&!up())hd.focus({preventScroll:true});});});};' +
-    // The lists' drawings are fetched at once, behind the app's script, so that a press finds
-    // its list there and shows it in the next frame.
+    // The sub-lists' drawings are fetched at once, behind the app's script, so that a press
+    // finds its list there and shows it in the next frame; a tab's only when pressed.
     'var got={},ask={};' +
     "var parsed=function(markup){var t=document.createElement('template');t.innerHTML=markup;" +
     'var nodes=[].slice.call(t.content.childNodes);' +
     `nodes.forEach(function(c){if(c.setAttribute)c.setAttribute(${JSON.stringify(DrawnAttribute)},'');});` +
     'return nodes;};' +
-    'Object.keys(lists).forEach(function(l){var at=lists[l];' +
-    `ask[at]=fetch(${JSON.stringify(`/${ListDrawingDir}/`)}+key+at+'.json',{priority:'low'})` +
+    `var drawn=${JSON.stringify(DrawnScreens.map((d) => d.path))},want=function(at){` +
+    'if(ask[at]||drawn.indexOf(at)<0)return ask[at];' +
+    `return ask[at]=fetch(${JSON.stringify(`/${ListDrawingDir}/`)}+key+at+'.json',{priority:'low'})` +
     // Its markup is parsed as it arrives, so that a press only has to put the nodes in.
-    '.then(function(r){return r.ok?r.json():null;}).then(function(j){if(j)j.nodes=parsed(j.markup);return got[at]=j;},function(){return null;});});' +
+    '.then(function(r){return r.ok?r.json():null;}).then(function(j){if(j)j.nodes=parsed(j.markup);return got[at]=j;},function(){return null;});};' +
+    `${JSON.stringify(SubLists.map((l) => l.path))}.forEach(want);` +
     'var show=function(at){' +
     'if(up()||at===here)return;if(kept[at])return put(at,kept[at],titles[at]);' +
     'if(got[at])return build(at,got[at]);' +
-    'if(ask[at])ask[at].then(function(j){if(j&&!up()&&location.pathname===at&&here!==at)build(at,j);});};' +
+    // Without its drawing (yet), the page stays as it is and the app starts at the address.
+    'if(want(at))ask[at].then(function(j){if(j&&!up()&&location.pathname===at&&here!==at)build(at,j);});moved();};' +
     'var build=function(at,j){' +
     'j.styles.forEach(function(st){var e=document.getElementById(st.id);' +
     "if(!e){e=document.createElement('style');e.id=st.id;document.head.insertBefore(e,document.head.firstChild);}" +
     'if(e.textContent.length<st.css.length)e.textContent=st.css;});' +
-    'titles[at]=j.title;put(at,j.nodes,j.title);faces();' +
-    "if(document.readyState!=='loading')undefer();};" +
+    // Its faces and pictures wait for the app's script, as Home's pictures do: on a slow line
+    // they would otherwise share it with the script, and the next press waits for both.
+    'titles[at]=j.title;put(at,j.nodes,j.title);if(loaded)faces();};' +
     "window.addEventListener('popstate',function(){show(location.pathname);});" +
     // A press on a drawn control is kept for the app, which answers it once it is up, and the
     // control dims as the app's touchables do; once React has replaced the drawing, nothing.
-    'var p,o,press=function(b){' +
-    `if(!b||!b.closest(${JSON.stringify(`[${DrawnAttribute}]`)}))return;` +
+    // The last press wins: one that the drawing answers itself drops the one kept before it.
+    "var p,o,dim=function(b){if(p)p.style.opacity=o;p=b;o=b.style.opacity;b.style.opacity='0.5';}," +
+    `drop=function(){delete window[${JSON.stringify(EarlyPressKey)}];},` +
+    // Each entry the drawing makes is noted, with an id of its own, for the app's navigation.
+    'go=function(at){drop();if(location.pathname!==at){' +
+    'var id=history.state&&history.state.id,i=0;while(i<es.length-1&&es[i].id!==id)i++;' +
+    "es.splice(i+1);es.push({id:'drawn-'+es.length+'-'+Date.now(),path:at});" +
+    "history.pushState({id:es[es.length-1].id},'',at);}show(at);return 1;}," +
+    'press=function(b){' +
+    `if(!b||!b.closest(${JSON.stringify(`[${DrawnAttribute}]`)})||!vis(b))return;` +
     "var l=b.getAttribute('aria-label');" +
-    `if(l===${JSON.stringify(BackLabel)}&&here!=='/'){history.back();return 1;}` +
-    "if(p)p.style.opacity=o;p=b;o=b.style.opacity;b.style.opacity='0.5';" +
-    "if(here==='/'&&lists.hasOwnProperty(l)){if(location.pathname!==lists[l])history.pushState(null,'',lists[l]);show(lists[l]);return 1;}" +
+    `if(l===${JSON.stringify(BackLabel)}&&here!=='/'){drop();history.back();return 1;}` +
+    'dim(b);' +
+    "if(here==='/'&&lists.hasOwnProperty(l))return go(lists[l]);" +
     `window[${JSON.stringify(EarlyPressKey)}]={label:l,at:here};return 1;};` +
     "root.addEventListener('click',function(e){" +
+    // A tab is a link: pressed, it is answered here, never by loading the page again; pressed
+    // with a modifier key (a new tab or window), it is left to the browser.
+    'var a=!(e.ctrlKey||e.metaKey||e.shiftKey||e.altKey)&&e.target.closest&&e.target.closest(\'a[role="tab"][href]\');' +
+    `if(a&&a.closest(${JSON.stringify(`[${DrawnAttribute}]`)})){e.preventDefault();` +
+    "var at=a.getAttribute('href');if(vis(a)&&tabs.indexOf(at)>=0&&at!==here){dim(a);go(at);}return;}" +
     `press(e.target.closest&&e.target.closest(${JSON.stringify(Pressable)}));},true);` +
     // A drawn control is focusable, but one that is no <button> does not click on Enter.
     "root.addEventListener('keydown',function(e){" +
     `if((e.key==='Enter'||e.key===' ')&&e.target.matches&&e.target.matches(${JSON.stringify(Pressable)})&&press(e.target))` +
     'e.preventDefault();},true);' +
+    // The focus a visitor (or the list's heading) had on a drawn control goes to the live
+    // control of the same name when the app takes over, so that Tab carries on from there.
+    "var fx=null,named=function(e){return e.getAttribute('aria-label')||(e.getAttribute('aria-level')==='1'?'h:'+e.textContent:null);};" +
+    "root.addEventListener('focusin',function(e){" +
+    `if(e.target.closest&&e.target.closest(${JSON.stringify(`[${DrawnAttribute}]`)}))fx=named(e.target);});` +
+    // Focus that leaves for the page itself, the control still there, is given up.
+    "root.addEventListener('focusout',function(e){var c=e.target;setTimeout(function(){" +
+    'if(c.isConnected&&(!document.activeElement||document.activeElement===document.body))fx=null;});});' +
+    'var refocus=function(tries){' +
+    "var a=document.activeElement;if(!fx||(a&&a!==document.body&&!a.closest('[data-predrawn]')))return;" +
+    'var m=[].filter.call(root.querySelectorAll(\'[aria-label],[aria-level="1"]\'),function(e){return named(e)===fx&&vis(e);});' +
+    "var e=m[m.length-1];if(e){if(!e.hasAttribute('tabindex'))e.setAttribute('tabindex','-1');e.focus({preventScroll:true});fx=null;}" +
+    'else if(tries>0)requestAnimationFrame(function(){refocus(tries-1);});};' +
+    'new MutationObserver(function(_,ob){if(!up())return;ob.disconnect();refocus(120);}).observe(root,{childList:true});' +
     '}' +
     `document.querySelectorAll('template[id^="${TemplatePrefix}"]').forEach(function(e){e.remove();});` +
-    "document.addEventListener('DOMContentLoaded',undefer);" +
-    'function undefer(){' +
-    "root&&root.querySelectorAll('[data-deferred-bg]').forEach(function(e){" +
+    "var loaded=false;document.addEventListener('DOMContentLoaded',function(){loaded=true;if(here&&here!=='/'&&faces)faces();undefer();});" +
+    // Pictures on a hidden screen are never fetched: the drawing never shows them.
+    'function undefer(){if(!root)return;' +
+    "root.querySelectorAll('[data-deferred-bg]').forEach(function(e){if(vis&&!vis(e))return;" +
     "e.style.backgroundImage='url(\"'+e.getAttribute('data-deferred-bg')+'\")';e.removeAttribute('data-deferred-bg');});" +
-    "root&&root.querySelectorAll('img[data-deferred-src]').forEach(function(e){" +
-    "e.src=e.getAttribute('data-deferred-src');e.removeAttribute('data-deferred-src');});}" +
+    "root.querySelectorAll('img[data-deferred-src]').forEach(function(e){if(vis&&!vis(e))return;" +
+    "e.fetchPriority='low';e.src=e.getAttribute('data-deferred-src');e.removeAttribute('data-deferred-src');});}" +
     '})();'
   );
 }

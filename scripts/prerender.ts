@@ -18,7 +18,7 @@ import {
   listDrawingFile,
   listDrawingPath,
   BackLabel,
-  SubLists,
+  DrawnScreens,
   withDrawings,
   type Drawing,
   type ListDrawing,
@@ -171,7 +171,7 @@ async function handover(
   browser: Browser,
   origin: string,
   view: View,
-  list?: { label: string; path: string },
+  list?: { label: string; path: string; tab: boolean },
 ): Promise<string[]> {
   const app = await open(browser, origin, view);
   try {
@@ -235,17 +235,21 @@ async function handover(
     await app.page.goto(`${origin}/`, { waitUntil: list ? 'commit' : 'load' });
     if (list) {
       const card = app.page
-        .locator(`[data-predrawn] [role="button"][aria-label="${list.label}"]`)
+        .locator(
+          `[data-predrawn] [role="${list.tab ? 'tab' : 'button'}"][aria-label="${list.label}"]`,
+        )
         .first();
       await card.waitFor();
       const box = await card.boundingBox();
       if (!box) throw new Error(`no card ${list.label} in the drawing at ${JSON.stringify(view)}`);
       await app.page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height / 2, 40));
+      // The list's drawing has its back control, a tab's its own tab chosen.
+      const shown = list.tab
+        ? `[data-predrawn] [role="tab"][href="${list.path}"][aria-selected="true"]`
+        : `[data-predrawn] [role="button"][aria-label="${BackLabel}"]`;
       await app.page.waitForFunction(
-        ([at, back]) =>
-          location.pathname === at &&
-          document.querySelector(`[data-predrawn] [role="button"][aria-label="${back}"]`) !== null,
-        [list.path, BackLabel],
+        ([at, selector]) => location.pathname === at && document.querySelector(selector) !== null,
+        [list.path, shown],
       );
       await app.page.evaluate(() => ((window as unknown as Watch).__restart = true));
       await app.page.waitForFunction(() => (window as unknown as Watch).__frames.length > 2);
@@ -308,7 +312,7 @@ export async function prerender(dir: string): Promise<void> {
     // The sub-lists' drawings, one file per class and list, alike across the class's windows.
     const listFiles: string[] = [];
     for (const { key, views } of Classes) {
-      for (const { path: listPath } of SubLists) {
+      for (const { path: listPath } of DrawnScreens) {
         const one = await drawList(browser, served.origin, views[0], listPath, shipped);
         const two = await drawList(browser, served.origin, views[1], listPath, shipped);
         if (JSON.stringify(one) !== JSON.stringify(two))
@@ -333,12 +337,17 @@ export async function prerender(dir: string): Promise<void> {
     const views = [...Classes.flatMap((c) => c.views), ...MoreViews];
     const checks = views.flatMap((view) => [
       { view, list: undefined },
-      ...SubLists.map((list) => ({ view, list })),
+      ...DrawnScreens.map((list) => ({ view, list })),
     ]);
     for (const { view, list } of checks) {
       const key = layoutKey(view.width, view.height, view.scale);
       const frames = drawings.some((d) => d.key === key)
-        ? await handover(browser, served.origin, view, list)
+        ? await handover(browser, served.origin, view, list).catch((error: unknown) => {
+            throw new Error(
+              `the handover check of ${list ? list.path : 'Home'} at ${JSON.stringify(view)} failed`,
+              { cause: error },
+            );
+          })
         : list
           ? ['', '']
           : [`no drawing for ${key}`, ''];

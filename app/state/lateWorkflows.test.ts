@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore, type Reducer } from 'redux';
-import { put, take } from 'redux-saga/effects';
+import { fork, put, take } from 'redux-saga/effects';
 
 import { lateWorkflows } from './lateWorkflows';
 import { runWorkflows } from '../workflows';
@@ -75,3 +75,47 @@ test('run at once, the workflows take the hand-over list and empty it', () => {
   expect(seen).toEqual(['ping', 'later']);
   expect(store.getState()).toEqual(['pong']);
 });
+
+// Two workflows: one answers "setup" with "sync", the other notes each "sync" and answers it.
+// What the first sends while the early actions are handed over must reach the second.
+const synced: string[] = [];
+function* workflowsOfSetup() {
+  yield fork(function* () {
+    for (;;) {
+      yield take('setup');
+      yield put({ type: 'sync' });
+    }
+  });
+  yield fork(function* () {
+    for (;;) {
+      yield take('sync');
+      synced.push('sync');
+      yield put({ type: 'synced' });
+    }
+  });
+  yield fork(function* () {
+    for (;;) seen.push(((yield take('*')) as Action).type);
+  });
+}
+const startSetup: StartWorkflows = (store, early) => runWorkflows(store, early, workflowsOfSetup);
+
+test.each([
+  ['alone', ['setup'], ['setup', 'sync', 'synced']],
+  ['between others', ['a', 'setup', 'b'], ['a', 'setup', 'sync', 'synced', 'b']],
+])(
+  'what a workflow sends while answering an early action reaches them once, in order (%s)',
+  async (_, sent, expected) => {
+    synced.length = 0;
+    const workflows = lateWorkflows(() => Promise.resolve(startSetup));
+    const store = legacy_createStore(log, applyMiddleware(workflows.middleware));
+    workflows.start(store);
+    for (const type of sent) store.dispatch({ type });
+    await tick();
+    expect(store.getState()).toEqual(sent.concat(['sync', 'synced']));
+    expect(synced).toEqual(['sync']);
+    expect(seen).toEqual(expected);
+    // And as on phones, where they start with the store, for a later one.
+    store.dispatch({ type: 'setup' });
+    expect(synced).toEqual(['sync', 'sync']);
+  },
+);

@@ -24,7 +24,11 @@ export function lateWorkflows(load: () => Promise<StartWorkflows>): Workflows {
     const bound = store;
     load().then(
       (start) => {
-        hand = start(bound, early);
+        // The hand is in place before the early actions go through it: what a workflow sends
+        // while answering one reaches the workflows as it does when they start with the store.
+        const live = start(bound, []);
+        hand = live;
+        for (const action of early.splice(0)) live(action);
       },
       (error: unknown) => {
         // The next action tries again.

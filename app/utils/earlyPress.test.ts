@@ -4,6 +4,7 @@ import {
   DrawingMovedEvent,
   DrawingMovesKey,
   drawingMoves,
+  drawnEntries,
   EarlyPressKey,
   takeEarlyPress,
   useDrawingMoves,
@@ -73,5 +74,27 @@ describe('the drawing moves', () => {
     expect(seen.result.current).toBe(1);
     await seen.unmount();
     listening.forEach((name, at) => (page[name] = before[at]));
+  });
+});
+
+describe('the entries the drawing made', () => {
+  const home = { id: 'drawn-0', path: '/' };
+  const list = { id: 'drawn-1', path: '/planes-gratis' };
+  const tab = { id: 'drawn-2', path: '/pueblos' };
+  test.each<[string, unknown, unknown, (typeof home)[]]>([
+    ['up to the one shown', [home, list, tab], { id: 'drawn-2' }, [home, list, tab]],
+    [
+      'not those after it (the visitor went back)',
+      [home, list, tab],
+      { id: 'drawn-1' },
+      [home, list],
+    ],
+    ['none on the first entry', [home, list], { id: 'drawn-0' }, []],
+    ['none on an entry the drawing did not make', [home, list], { id: 'other' }, []],
+    ['none without a state', [home, list], null, []],
+    ['none without the drawing', undefined, { id: 'drawn-1' }, []],
+    ['none from a malformed record', [home, { id: 1 }], { id: 1 }, []],
+  ])('%s', (_, kept, current, expected) => {
+    expect(drawnEntries(kept, current)).toEqual(expected);
   });
 });

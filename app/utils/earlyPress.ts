@@ -41,6 +41,16 @@ export function takeEarlyPress<T>(
   return entries.find((entry) => nameOf(entry) === press.label) ?? null;
 }
 
+/**
+ * The name of the control pressed at the given address before the app was up, left in place for
+ * the screen that takes it: for a control that sets how a screen starts rather than where it
+ * goes (the slider's pause), read while that screen is first drawn.
+ */
+export function earlyPressAt(at: string, host: Host | undefined = pageHost()): string | null {
+  const press = host?.[EarlyPressKey];
+  return isEarlyPress(press) && press.at === at ? press.label : null;
+}
+
 /** The address the page shows now, or null without a page. */
 export function pageAddress(): string | null {
   return typeof window === 'undefined' ? null : (window.location?.pathname ?? null);
@@ -63,7 +73,10 @@ export function useEarlyPress<T>(
     taken.current = true;
     const where = at ?? pageAddress();
     const pressed = where === null ? null : takeEarlyPress(where, entries, nameOf);
-    if (pressed) answer(pressed);
+    // Answered once the commit's effects have all run: the navigation, whose effect runs after
+    // the screen's, has then recorded where the app started, and the answer is a new entry of
+    // the history rather than the start itself.
+    if (pressed) void Promise.resolve().then(() => answer(pressed));
   }, [at, entries, nameOf, answer]);
 }
 
@@ -93,4 +106,24 @@ function subscribeToMoves(changed: () => void): () => void {
  */
 export function useDrawingMoves(): number {
   return useSyncExternalStore(subscribeToMoves, drawingMoves, () => 0);
+}
+
+/** The history entries the drawing made, oldest first, each with its own id. */
+export const DrawnEntriesKey = '__velantiaDrawnEntries';
+
+export type DrawnEntry = { id: string; path: string };
+
+function isEntry(value: unknown): value is DrawnEntry {
+  const { id, path } = (value ?? {}) as Partial<DrawnEntry>;
+  return typeof id === 'string' && typeof path === 'string';
+}
+
+/**
+ * The entries the drawing made, up to the one the page shows now (`current`, the history's
+ * state); none when the page shows its first entry or one the drawing did not make.
+ */
+export function drawnEntries(kept: unknown, current: unknown): DrawnEntry[] {
+  if (!Array.isArray(kept) || !kept.every(isEntry)) return [];
+  const at = kept.findIndex((entry) => entry.id === (current as { id?: unknown } | null)?.id);
+  return at > 0 ? kept.slice(0, at + 1) : [];
 }

@@ -5,7 +5,18 @@ import { reloadApp } from './reloadApp';
 
 export { withoutNulls } from './absent';
 export { notePressedControl, takePressedControl } from './pressedControl';
-export { EarlyPressKey, useDrawingMoves, useEarlyPress } from './earlyPress';
+export {
+  DrawingMovedEvent,
+  DrawingMovesKey,
+  EarlyPressKey,
+  drawingMoves,
+  pageAddress,
+  earlyPressAt,
+  takeEarlyPress,
+  useDrawingMoves,
+  useEarlyPress,
+} from './earlyPress';
+export type { EarlyPress } from './earlyPress';
 
 const TAB_VIEW_HEIGHTS = TallPhoneHeights.slice(0, 4);
 

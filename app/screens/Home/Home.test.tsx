@@ -175,6 +175,9 @@ describe('the slider can be stopped', () => {
     [{ foreground: false }, false],
     [{ paused: true }, false],
     [{ held: true }, false],
+    // Resume pressed while the focus stays on it: the hold is over.
+    [{ held: true, resumed: true }, true],
+    [{ held: true, resumed: true, paused: true }, false],
     [{ width: 0 }, false],
     [{ count: 1 }, false],
   ])('with %j it advances: %s', (change, expected) => {

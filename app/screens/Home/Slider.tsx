@@ -16,7 +16,7 @@ import { Icon } from '../../components/Icon';
 import { Image } from '../../components/Image';
 import { BaseColor, useTheme } from '../../config';
 import type { PictureHandle } from '../../data/types';
-import { contentWidth } from '../../utils';
+import { contentWidth, earlyPressAt } from '../../utils';
 import styles from './styles';
 
 export type SliderProps = {
@@ -39,13 +39,23 @@ export type AdvanceState = {
   paused: boolean;
   /** The focus is in the slider or the pointer over it. */
   held: boolean;
+  /** The visitor pressed resume since the focus and the pointer last left: the hold is over. */
+  resumed?: boolean;
   width: number;
   count: number;
 };
 
 /** Whether the slider moves on by itself now. */
-export function advances({ running, foreground, paused, held, width, count }: AdvanceState) {
-  return running && foreground && !paused && !held && width > 0 && count > 1;
+export function advances({
+  running,
+  foreground,
+  paused,
+  held,
+  resumed = false,
+  width,
+  count,
+}: AdvanceState) {
+  return running && foreground && !paused && (!held || resumed) && width > 0 && count > 1;
 }
 
 /** Follows the system's wish for reduced motion; unknown until the first answer. */
@@ -89,7 +99,11 @@ export function Slider({ pictures, running, interval = 3000, covered = 0 }: Slid
   const [foreground, setForeground] = useState(AppState.currentState !== 'background');
   const reduceMotion = useReduceMotion();
   // The visitor's own choice, once made, wins over the system's wish.
-  const [chosen, setChosen] = useState<boolean | null>(null);
+  // A pause pressed on the pre-drawn Home, before the app was up, is that choice already.
+  const [chosen, setChosen] = useState<boolean | null>(() =>
+    earlyPressAt('/') === PauseLabel ? true : null,
+  );
+  const [resumed, setResumed] = useState(false);
   const paused = chosen ?? reduceMotion !== false;
   const [focusIn, setFocusIn] = useState(false);
   const [pointerIn, setPointerIn] = useState(false);
@@ -98,6 +112,7 @@ export function Slider({ pictures, running, interval = 3000, covered = 0 }: Slid
     foreground,
     paused,
     held: focusIn || pointerIn,
+    resumed,
     width,
     count: pictures.length,
   });
@@ -143,9 +158,15 @@ export function Slider({ pictures, running, interval = 3000, covered = 0 }: Slid
       onLayout={onLayout}
       testID="home-slider"
       onFocus={() => setFocusIn(true)}
-      onBlur={() => setFocusIn(false)}
+      onBlur={() => {
+        setFocusIn(false);
+        if (!pointerIn) setResumed(false);
+      }}
       onPointerEnter={() => setPointerIn(true)}
-      onPointerLeave={() => setPointerIn(false)}
+      onPointerLeave={() => {
+        setPointerIn(false);
+        if (!focusIn) setResumed(false);
+      }}
     >
       <ScrollView
         ref={scroller}
@@ -192,7 +213,11 @@ export function Slider({ pictures, running, interval = 3000, covered = 0 }: Slid
           testID="slider-pause"
           accessibilityRole="button"
           accessibilityLabel={paused ? ResumeLabel : PauseLabel}
-          onPress={() => setChosen(!paused)}
+          onPress={() => {
+            // Pressing resume is asking it to move, though the focus stays on the control.
+            setResumed(paused);
+            setChosen(!paused);
+          }}
           style={[styles.pause, { bottom: covered + 4 }]}
         >
           <Icon name={paused ? 'play' : 'pause'} size={14} color={BaseColor.whiteColor} solid />

@@ -7,7 +7,7 @@ import { SaveToggle } from '../../components/SaveToggle';
 // A layout of the lists rather than an element of the kit, so not in its showroom.
 import { TileGrid } from '../../components/TileGrid';
 import { BaseStyle } from '../../config';
-import { ListColumns, scaleWithPixel, useLayout } from '../../utils';
+import { ListColumns, scaleWithPixel, useEarlyPress, useLayout } from '../../utils';
 import { townListMock, type CatalogueTownEntry } from '../../data';
 import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
 import type { MainStackParamList } from '../../navigation/types';
@@ -18,6 +18,7 @@ import { ScreenTitles } from '../titles';
 
 const edges = ['right', 'top', 'left'] as const;
 const keyOf = (town: CatalogueTownEntry) => String(town.id);
+const nameOf = (town: CatalogueTownEntry) => town.name;
 const nothing = () => null;
 const ignore = () => {};
 
@@ -40,6 +41,8 @@ export function TownList() {
       navigation.navigate('WebLoader', { uri: town.uri, title: town.name }),
     [navigation],
   );
+  // A town pressed on the tab's pre-drawn page before the app was up opens now.
+  useEarlyPress(null, towns, nameOf, onProductDetail);
 
   return (
     <SafeArea style={BaseStyle.safeAreaView} edges={edges} role="main">
