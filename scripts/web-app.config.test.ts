@@ -19,6 +19,7 @@ import {
   isExportFile,
   laterChunkPath,
   laterChunkPaths,
+  FindsChunk,
   StartFaces,
   withAppHead,
   workerOptions,
@@ -132,6 +133,15 @@ describe('laterChunkPaths', () => {
 
   test('refuses a list that is not addresses', () => {
     expect(() => laterChunkPaths(files, `["${later}",7]`)).toThrow(/not addresses/);
+  });
+
+  test("finds another screens' chunk by its own name", () => {
+    const finds = '/_expo/static/js/web/finds-9f00.js';
+    const entryCode = `{"paths":{"407":["${later}","${shared}"],"512":["${finds}","${shared}"]}}`;
+    expect(laterChunkPaths([...files, 'finds-9f00.js'], entryCode, FindsChunk)).toEqual([
+      finds,
+      shared,
+    ]);
   });
 });
 

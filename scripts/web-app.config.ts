@@ -28,12 +28,14 @@ function attribute(text: string): string {
 
 /** The chunk of the screens a browser fetches after Home (app/screens/later.ts). */
 export const LaterChunk = /^later-[0-9a-f]+\.js$/;
+/** The chunk of "Buscar" and "Guardados" (app/screens/finds.ts), which Inicio opens too. */
+export const FindsChunk = /^finds-[0-9a-f]+\.js$/;
 /** Where the export keeps its JS chunks. */
 export const ChunkDir = '_expo/static/js/web';
 
-/** The address of the later screens' chunk among the export's chunk files; there is one. */
-export function laterChunkPath(chunkFiles: readonly string[]): string {
-  const found = chunkFiles.filter((name) => LaterChunk.test(name));
+/** The address of the later screens' chunk (or another screens' chunk) among the export's chunk files; there is one. */
+export function laterChunkPath(chunkFiles: readonly string[], chunk = LaterChunk): string {
+  const found = chunkFiles.filter((name) => chunk.test(name));
   if (found.length !== 1)
     throw new Error(`expected one later screens' chunk in ${ChunkDir}, found ${found.length}`);
   return `/${ChunkDir}/${found[0]}`;
@@ -44,8 +46,12 @@ export function laterChunkPath(chunkFiles: readonly string[]): string {
  * loader fetches them. The loader names them in the entry's code as a list of addresses, or as
  * one address when the chunk needs nothing else.
  */
-export function laterChunkPaths(chunkFiles: readonly string[], entryCode: string): string[] {
-  const later = laterChunkPath(chunkFiles);
+export function laterChunkPaths(
+  chunkFiles: readonly string[],
+  entryCode: string,
+  chunk = LaterChunk,
+): string[] {
+  const later = laterChunkPath(chunkFiles, chunk);
   const at = entryCode.indexOf(`[${JSON.stringify(later)}`);
   if (at < 0) return [later];
   const list: unknown = JSON.parse(entryCode.slice(at, entryCode.indexOf(']', at) + 1));
