@@ -30,6 +30,8 @@ function attribute(text: string): string {
 export const LaterChunk = /^later-[0-9a-f]+\.js$/;
 /** The chunk of "Buscar" and "Guardados" (app/screens/finds.ts), which Inicio opens too. */
 export const FindsChunk = /^finds-[0-9a-f]+\.js$/;
+/** The chunk of the store's workflows (app/workflows.ts), fetched with the first action. */
+export const WorkflowsChunk = /^workflows-[0-9a-f]+\.js$/;
 /** Where the export keeps its JS chunks. */
 export const ChunkDir = '_expo/static/js/web';
 
@@ -116,7 +118,8 @@ export function pictureDensity(file: string): Density | null {
 /**
  * Where a file of the export is cached: `start` with what the app needs to start offline (its
  * scripts, its faces, the first screen's pictures), `later` once that is done (the later
- * screens' pictures, the sub-lists' drawings, the favicon and the manifest), and `used` for the
+ * screens' pictures, the sub-lists' drawings, the store's workflows, the favicon and the
+ * manifest), and `used` for the
  * rest (other chunks and faces, the install's icons), cached when first fetched. Pictures go to the density they were drawn
  * at only. `startScripts` are the export's addresses of the scripts the screens load.
  */
@@ -139,6 +142,9 @@ export function cacheStage(
   if (face && (face[1].startsWith('FontAwesome5_') || StartFaces.includes(face[1])))
     return { stage: 'start' };
   if (/^predrawn\/.+\.json$/.test(file)) return { stage: 'later' };
+  // The store's workflows, fetched with the app's first action (a heart, a search kept).
+  if (file.startsWith(`${ChunkDir}/`) && WorkflowsChunk.test(file.slice(ChunkDir.length + 1)))
+    return { stage: 'later' };
   // The browser asks for these again at every screen and start, offline too.
   if (file === 'favicon.ico' || file === ManifestPath) return { stage: 'later' };
   return { stage: 'used' };
