@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,10 +9,8 @@ import { Icon } from '../components/Icon';
 import { Text } from '../components/Text';
 import { BaseColor, useTheme } from '../config';
 import { useFont } from '../hooks';
-import { Home } from '../screens/Home';
-import { Coming, ToDo, ToSee, TownList } from './routeScreens';
+import { isTab, useRoutes } from './routesContext';
 import { SectionsBar } from './SectionsBar';
-import { Tabs } from './tabs';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -35,7 +33,12 @@ const TabsBack = Platform.OS === 'web' ? 'fullHistory' : 'firstRoute';
 // they keep their layout and scroll but leave the Tab order and the screen reader's reach.
 const offPage = { visibility: 'hidden' } as unknown as ViewStyle;
 
+// One wrapper per screen for good: a new one would draw the section afresh.
+const sections = new WeakMap<ComponentType, ComponentType>();
+
 function section(Screen: ComponentType): ComponentType {
+  const known = sections.get(Screen);
+  if (known) return known;
   function Section() {
     const focused = useIsFocused();
     return (
@@ -49,22 +52,17 @@ function section(Screen: ComponentType): ComponentType {
     );
   }
   Section.displayName = `Section(${Screen.displayName ?? Screen.name})`;
+  sections.set(Screen, Section);
   return Section;
 }
-
-const screenOf: Record<keyof TabParamList, ComponentType> = {
-  Home: section(Home),
-  Towns: section(TownList),
-  ToDo: section(ToDo),
-  ToSee: section(ToSee),
-  ArriveToValey: section(Coming),
-};
 
 /** The five sections; the bar's own colours come from the navigation theme. */
 export function BottomTabNavigator() {
   const { colors } = useTheme();
   const font = useFont();
   const insets = useSafeAreaInsets();
+  const { routes } = useRoutes();
+  const tabs = useMemo(() => routes.filter(isTab), [routes]);
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -84,15 +82,15 @@ export function BottomTabNavigator() {
         ),
       }}
     >
-      {Tabs.map(({ route, title, icon }) => (
+      {tabs.map(({ name, screen, tab: { icon, label } }) => (
         <Tab.Screen
-          key={route}
-          name={route}
-          component={screenOf[route]}
+          key={name}
+          name={name}
+          component={section(screen)}
           options={{
-            title,
-            tabBarAccessibilityLabel: title,
-            tabBarButtonTestID: `tab-${route}`,
+            title: label,
+            tabBarAccessibilityLabel: label,
+            tabBarButtonTestID: `tab-${name}`,
             tabBarIcon: ({ color }) => <Icon name={icon} size={20} color={color} solid />,
           }}
         />

@@ -21,7 +21,7 @@ import { SafeArea } from '../../components/SafeArea';
 import { BaseStyle, Images, useTheme } from '../../config';
 import * as homeMock from '../../data/home';
 import type { CataloguePostEntry } from '../../data/types';
-import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
+import { useScreenFocus, type HeadingHandle } from '../../hooks/screenFocus';
 import type { MainStackParamList } from '../../navigation/types';
 import {
   columnWidth,
