@@ -5,12 +5,13 @@ import type { RouteScreens } from './routes.types';
 // its samples never weigh on the first screen. Release builds and the published site never show
 // it (KitShown in linking.ts), and the condition is written out here so that the bundler leaves
 // it out of them, with the loader it is fetched by: hence a require inside the condition.
+type LaterModule = typeof import('./navigation/laterScreen');
 const Kit =
   __DEV__ || process.env.EXPO_PUBLIC_SHOWROOM === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (
-        require('./navigation/laterScreen') as typeof import('./navigation/laterScreen')
-      ).laterScreen('Kit', () => import('./screens/Kit').then((m) => m.Kit))
+      (require('./navigation/laterScreen') as LaterModule).laterScreen('Kit', () =>
+        import('./screens/Kit').then((m) => m.Kit),
+      )
     : null;
 
 /**
