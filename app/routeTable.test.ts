@@ -5,7 +5,7 @@ import { pathFromState } from './navigation/linking';
 import { isTab } from './navigation/routesContext';
 import { routeTable } from './routeTable';
 
-const screen = (name: string): ComponentType => Object.assign(() => null, { displayName: name });
+const screen = (name: string) => Object.assign(() => null, { displayName: name });
 const screens = {
   Home: screen('Home'),
   TownList: screen('TownList'),

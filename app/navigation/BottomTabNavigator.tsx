@@ -33,12 +33,7 @@ const TabsBack = Platform.OS === 'web' ? 'fullHistory' : 'firstRoute';
 // they keep their layout and scroll but leave the Tab order and the screen reader's reach.
 const offPage = { visibility: 'hidden' } as unknown as ViewStyle;
 
-// One wrapper per screen for good: a new one would draw the section afresh.
-const sections = new WeakMap<ComponentType, ComponentType>();
-
 function section(Screen: ComponentType): ComponentType {
-  const known = sections.get(Screen);
-  if (known) return known;
   function Section() {
     const focused = useIsFocused();
     return (
@@ -52,7 +47,6 @@ function section(Screen: ComponentType): ComponentType {
     );
   }
   Section.displayName = `Section(${Screen.displayName ?? Screen.name})`;
-  sections.set(Screen, Section);
   return Section;
 }
 
@@ -62,7 +56,11 @@ export function BottomTabNavigator() {
   const font = useFont();
   const insets = useSafeAreaInsets();
   const { routes } = useRoutes();
-  const tabs = useMemo(() => routes.filter(isTab), [routes]);
+  // One wrapper per screen for good: a new one would draw the section afresh.
+  const tabs = useMemo(
+    () => routes.filter(isTab).map((route) => ({ ...route, screen: section(route.screen) })),
+    [routes],
+  );
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -86,7 +84,7 @@ export function BottomTabNavigator() {
         <Tab.Screen
           key={name}
           name={name}
-          component={section(screen)}
+          component={screen}
           options={{
             title: label,
             tabBarAccessibilityLabel: label,

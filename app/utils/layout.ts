@@ -8,8 +8,11 @@ import { columnWidth, contentWidth, columnsFor, pictureHeight, type ColumnRule }
 
 export type WindowSize = { width: number; height: number };
 
+/** The screen's pixels per point now: a browser's changes with its zoom. */
+export const pixelRatio = (): number => PixelRatio.get();
+
 /** The density factor, read once: the density does not change while the app runs. */
-export const densityFactor = PixelRatio.get() / 2;
+export const densityFactor = pixelRatio() / 2;
 
 /** Window heights of the phones whose header area is taller (their status bar takes more). */
 export const TallPhoneHeights: readonly number[] = [375, 414, 812, 896, 926, 844];
