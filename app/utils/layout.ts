@@ -76,17 +76,3 @@ export function useLayout(rule: ColumnRule): Layout {
   const { width, height } = useWindowDimensions();
   return layoutFor({ width, height }, rule);
 }
-
-export type Grid = {
-  /** Width of the content column. */
-  width: number;
-  columns: number;
-  /** False on phones, whose pictures keep their designed sizes. */
-  fits: boolean;
-};
-
-/** The content column and its columns for the current window (useLayout's part of it). */
-export function useGrid(rule: ColumnRule): Grid {
-  const { contentWidth: width, columns, fits } = useLayout(rule);
-  return { width, columns, fits };
-}
