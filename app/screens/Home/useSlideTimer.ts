@@ -83,8 +83,8 @@ export type SlideTimer = {
 };
 
 /**
- * When the slider's `count` pictures move on: every `interval` ms while `running` and in the
- * foreground, unless paused, held by the focus or the pointer, or asked for less motion.
+ * When the slider's pictures move on: one each interval (in ms) while it runs and the app is in
+ * the foreground, unless paused, held by the focus or the pointer, or asked for less motion.
  */
 export function useSlideTimer(count: number, running: boolean, interval: number): SlideTimer {
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
