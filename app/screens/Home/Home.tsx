@@ -49,7 +49,7 @@ export function Home() {
   const bannerView = useRef<ComponentRef<typeof View>>(null);
   const list = useRef<ComponentRef<typeof ScrollView>>(null);
   const banner = useBanner(insets.top, { banner: bannerView, list });
-  const { columns, fits } = banner.layout;
+  const { columns, fits } = banner;
   const heading = useRef<HeadingHandle>(null);
   useScreenFocus(heading);
 

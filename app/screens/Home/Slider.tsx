@@ -27,15 +27,7 @@ export function Slider({ pictures, running, interval = 3000, covered = 0 }: Slid
   );
 
   return (
-    <View
-      style={styles.slider}
-      onLayout={onLayout}
-      testID="home-slider"
-      onFocus={() => hold.focus(true)}
-      onBlur={() => hold.focus(false)}
-      onPointerEnter={() => hold.pointer(true)}
-      onPointerLeave={() => hold.pointer(false)}
-    >
+    <View style={styles.slider} onLayout={onLayout} testID="home-slider" {...hold}>
       <ScrollView
         ref={scroller}
         // The pictures are decoration: the row is no Tab stop and screen readers skip it.

@@ -8,11 +8,14 @@ import {
   type View,
 } from 'react-native';
 
-import { columnWidth, heightHeader, HomeColumns, useLayout, type Layout } from '../../utils';
+import { columnWidth, heightHeader, HomeColumns, useLayout } from '../../utils';
 import { bannerHeight, cardPictureHeight, coveredAtRest, logoCardTop } from './banner';
 
 export type Banner = {
-  layout: Layout;
+  /** Home's columns of cards. */
+  columns: number;
+  /** False on phones, which keep the designed sizes. */
+  fits: boolean;
   /** The banner's width where it follows the content column; 0 on phones, as wide as the window. */
   width: number;
   /** The banner's left edge where it is narrower than the window. */
@@ -95,7 +98,8 @@ export function useBanner(
 
   const cardWidth = columnWidth(layout.contentWidth, layout.columns, 5 + 20, 15);
   return {
-    layout,
+    columns: layout.columns,
+    fits: layout.fits,
     width,
     left: (layout.window.width - width) / 2,
     fillHeight,

@@ -76,8 +76,13 @@ export type SlideTimer = {
   paused: boolean;
   onLayout: (event: LayoutChangeEvent) => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  /** The focus or the pointer came into the slider, or left it. */
-  hold: { focus: (into: boolean) => void; pointer: (into: boolean) => void };
+  /** The slider's handlers of the focus and the pointer coming in and leaving, which hold it. */
+  hold: {
+    onFocus: () => void;
+    onBlur: () => void;
+    onPointerEnter: () => void;
+    onPointerLeave: () => void;
+  };
   /** The pause control was pressed. */
   togglePause: () => void;
 };
@@ -158,13 +163,15 @@ export function useSlideTimer(count: number, running: boolean, interval: number)
     onLayout,
     onScroll,
     hold: {
-      focus: (into) => {
-        setFocusIn(into);
-        if (!into && !pointerIn) setResumed(false);
+      onFocus: () => setFocusIn(true),
+      onBlur: () => {
+        setFocusIn(false);
+        if (!pointerIn) setResumed(false);
       },
-      pointer: (into) => {
-        setPointerIn(into);
-        if (!into && !focusIn) setResumed(false);
+      onPointerEnter: () => setPointerIn(true),
+      onPointerLeave: () => {
+        setPointerIn(false);
+        if (!focusIn) setResumed(false);
       },
     },
     togglePause: () => {
