@@ -2,7 +2,7 @@ import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
-import { UpdateNotice } from './components/UpdateNotice';
+import { UpdateNoticeSlot } from './components/UpdateNotice';
 import { Navigator } from './navigation';
 import { persistor, store } from './setup';
 import { useDrawingMoves } from './utils';
@@ -46,7 +46,7 @@ export function App() {
       <EffectsAtOnce />
       <RestoredGate persistor={persistor}>
         <Navigator />
-        <UpdateNotice />
+        <UpdateNoticeSlot />
       </RestoredGate>
     </Provider>
   );
