@@ -2,7 +2,7 @@ import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
-import { UpdateNotice } from './components/UpdateNotice';
+import { UpdateNoticeSlot } from './components/UpdateNotice';
 import { Navigator } from './navigation';
 import { Routes } from './routes';
 import { persistor, store } from './setup';
@@ -47,7 +47,7 @@ export function App() {
       <EffectsAtOnce />
       <RestoredGate persistor={persistor}>
         <Navigator routes={Routes} />
-        <UpdateNotice />
+        <UpdateNoticeSlot />
       </RestoredGate>
     </Provider>
   );

@@ -6,8 +6,7 @@ import { answersFirst, inSteps } from './utils/inSteps';
 // The app's code sets itself up in steps, about a tenth of a second in all: in one go it held the
 // page, and a press on the pre-drawn Home waited for all of it. Before each step the page answers
 // a press. Each step takes a part of the app the first screen needs anyway, its modules and the
-// libraries under them (the placeholder brings the animation library, for one); the last one
-// starts the app.
+// libraries under them; the last one starts the app.
 inSteps(
   [
     () => require('./expo'),
@@ -17,7 +16,8 @@ inSteps(
     () => require('./config'),
     () => require('./setup'),
     () => require('./navigation/linking'),
-    () => require('./components/Placeholder'),
+    // The animation library, which Home's banner and the navigators draw with.
+    () => require('react-native-web/dist/exports/Animated'),
     () => require('./screens/Home'),
     () => require('./navigation/SectionsBar'),
     () => require('./App'),

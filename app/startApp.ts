@@ -3,13 +3,13 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './App';
 import { BaseSetting } from './config';
-import { registerWebFonts } from './config/fonts';
+import { addPageStyles } from './config/pageStyles';
 import { Routes } from './routes';
 import { DrawingMovedEvent } from './utils/earlyPress';
 
 /** Registers the root component and, in the browser, draws it into the page. */
 export function startApp(): void {
-  registerWebFonts();
+  addPageStyles();
   AppRegistry.registerComponent(BaseSetting.name, () => App);
   if (Platform.OS !== 'web') return;
   const rootTag =

@@ -232,7 +232,7 @@ describe('translation tables', () => {
     assert.deepEqual(chunksFetched(), []);
   });
 
-  test('a stored language fetches its own table and English behind it, and no other', async () => {
+  test('a stored language fetches the loader of the tables, its own and English behind it, and no other', async () => {
     session.app = await openApp(session.browser, session.served.origin);
     await session.app.context.addInitScript(() => {
       const application = { theme: null, font: null, force_dark: null, language: 'de' };
@@ -247,7 +247,8 @@ describe('translation tables', () => {
     await session.app.page.goto(`${session.served.origin}/`);
     await waitForHome(session.app.page);
     await session.app.page.waitForLoadState('networkidle');
-    assert.deepEqual(chunksFetched().sort(), ['de', 'en', 'i18next']);
+    // The loader and the lookup's set-up come for such a start only (app/lang/otherLanguage.ts).
+    assert.deepEqual(chunksFetched().sort(), ['de', 'en', 'i18next', 'otherLanguage']);
   });
 });
 

@@ -28,9 +28,10 @@ if (args[0] === 'export' && platforms.length > 0 && platforms.every((p) => p ===
   env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 }
 
-// This app's web export then gets Home pre-drawn into its index.html (scripts/prerender.ts), a
-// page for each address made from it (scripts/site-pages.ts), and last its manifest link and
-// service worker (scripts/web-app.ts), which precaches the files as the earlier steps left them.
+// This app's web export then gets the page's own style sheets in the head of its index.html
+// (scripts/page-styles.ts), Home pre-drawn into it (scripts/prerender.ts), a page for each
+// address made from it (scripts/site-pages.ts), and last its manifest link and service worker
+// (scripts/web-app.ts), which precaches the files as the earlier steps left them.
 const root = path.resolve(import.meta.dirname, '..');
 const webApp =
   args[0] === 'export' &&
@@ -38,6 +39,7 @@ const webApp =
   platforms.every((p) => p === 'web') &&
   path.resolve(process.cwd()) === root;
 const steps = [
+  ...(webApp ? ['page-styles.ts'] : []),
   ...(webApp && env.VELANTIA_PRERENDER !== 'off' ? ['prerender.ts'] : []),
   ...(webApp ? ['site-pages.ts', 'web-app.ts'] : []),
 ];

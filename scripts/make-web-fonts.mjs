@@ -20,8 +20,8 @@ const ICON_FONTS = join(
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
 );
 
-// What the text faces keep: the range the browser is told they cover (app/config/fonts.web.ts).
-const LatinRange = readFileSync(join(ROOT, 'app/config/fonts.web.ts'), 'utf8').match(
+// What the text faces keep: the range the browser is told they cover (app/config/fontFaceCss.ts).
+const LatinRange = readFileSync(join(ROOT, 'app/config/fontFaceCss.ts'), 'utf8').match(
   /export const LatinRange =\s*'([^']+)'/,
 )[1];
 

@@ -185,6 +185,11 @@ describe('the service worker', () => {
     ['a start script', `_expo/static/js/web/index-${hash}.js`, { stage: 'start' }],
     ['a chunk fetched on demand', `_expo/static/js/web/kit-${hash}.js`, { stage: 'used' }],
     ["the store's workflows", `_expo/static/js/web/workflows-${hash}.js`, { stage: 'later' }],
+    [
+      'the update notice, for the export that follows',
+      `_expo/static/js/web/OfferedUpdate-${hash}.js`,
+      { stage: 'later' },
+    ],
     ['the logo', pic('logo-velantia', 2), { stage: 'start', density: 2 }],
     ["the slider's picture", pic('slider/slider-5', 3), { stage: 'start', density: 3 }],
     ["a Home card's picture", pic('home/events', 2), { stage: 'start', density: 2 }],

@@ -26,6 +26,12 @@ function attribute(text: string): string {
   return text.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/**
+ * The update notice's chunk (app/components/UpdateNotice/OfferedUpdate.tsx), fetched when a new
+ * export waits: the running export must be able to offer its successor when the server holds the
+ * new export's files only, so the worker keeps it with the later files.
+ */
+export const UpdateNoticeChunk = /^OfferedUpdate-[0-9a-f]+\.js$/;
 /** The chunk of the screens a browser fetches after Home (app/screens/later.ts). */
 export const LaterChunk = /^later-[0-9a-f]+\.js$/;
 /** The chunk of "Buscar" and "Guardados" (app/screens/finds.ts), which Inicio opens too. */
@@ -66,6 +72,8 @@ export function laterChunkPaths(
  * index.html with the manifest, the theme colour and the home-screen icon linked in its head,
  * and the preload of the chunks that the first taps open (`preloads`): fetched beside the first
  * chunk, before the pictures, so that on a slow line a tap on a card does not wait behind them.
+ * The tags follow the head's last script, ahead of the page's style sheets
+ * (scripts/page-styles.ts), so that the browser finds them in the page's first bytes.
  */
 export function withAppHead(
   html: string,
@@ -83,7 +91,10 @@ export function withAppHead(
     `<meta name="theme-color" content="${attribute(manifest.theme_color)}" ${Marker}>`,
     touchIcon ? `<link rel="apple-touch-icon" href="${attribute(touchIcon.src)}" ${Marker}>` : '',
   ].join('');
-  return html.replace('</head>', `${tags}</head>`);
+  const end = html.indexOf('</head>');
+  const lastScript = html.lastIndexOf('</script>', end);
+  const at = lastScript >= 0 ? lastScript + '</script>'.length : end;
+  return `${html.slice(0, at)}${tags}${html.slice(at)}`;
 }
 
 // Hashed names (Metro's chunks and assets) never change content, so Workbox needs no revision.
@@ -118,7 +129,8 @@ export function pictureDensity(file: string): Density | null {
 /**
  * Where a file of the export is cached: `start` with what the app needs to start offline (its
  * scripts, its faces, the first screen's pictures), `later` once that is done (the later
- * screens' pictures, the sub-lists' drawings, the store's workflows, the favicon and the
+ * screens' pictures, the sub-lists' drawings, the store's workflows, the update notice's chunk,
+ * the favicon and the
  * manifest), and `used` for the
  * rest (other chunks and faces, the install's icons), cached when first fetched. Pictures go to the density they were drawn
  * at only. `startScripts` are the export's addresses of the scripts the screens load.
@@ -142,9 +154,10 @@ export function cacheStage(
   if (face && (face[1].startsWith('FontAwesome5_') || StartFaces.includes(face[1])))
     return { stage: 'start' };
   if (/^predrawn\/.+\.json$/.test(file)) return { stage: 'later' };
-  // The store's workflows, fetched with the app's first action (a heart, a search kept).
-  if (file.startsWith(`${ChunkDir}/`) && WorkflowsChunk.test(file.slice(ChunkDir.length + 1)))
-    return { stage: 'later' };
+  // The store's workflows, fetched with the app's first action (a heart, a search kept), and the
+  // update notice, fetched when the next export waits.
+  const chunk = file.startsWith(`${ChunkDir}/`) ? file.slice(ChunkDir.length + 1) : '';
+  if (WorkflowsChunk.test(chunk) || UpdateNoticeChunk.test(chunk)) return { stage: 'later' };
   // The browser asks for these again at every screen and start, offline too.
   if (file === 'favicon.ico' || file === ManifestPath) return { stage: 'later' };
   return { stage: 'used' };

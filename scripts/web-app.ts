@@ -20,6 +20,7 @@ import {
   laterChunkPaths,
   FindsChunk,
   ManifestPath,
+  UpdateNoticeChunk,
   WorkerPath,
   withAppHead,
   workerOptions,
@@ -44,7 +45,11 @@ export async function makeWebApp(dir: string): Promise<void> {
   const entryCode = entryScripts(html)
     .map((script) => fs.readFileSync(path.join(dir, script), 'utf8'))
     .join('\n');
-  const later = laterChunkPaths(fs.readdirSync(path.join(dir, ChunkDir)), entryCode);
+  const chunks = fs.readdirSync(path.join(dir, ChunkDir));
+  const later = laterChunkPaths(chunks, entryCode);
+  // The worker keeps the update notice's chunk by its name: a rename must not drop it unseen.
+  if (chunks.filter((file) => UpdateNoticeChunk.test(file)).length !== 1)
+    throw new Error(`expected one update notice chunk in ${ChunkDir}`);
   // Every page of the export carries the same head, so that any address installs the app.
   const pages = fs.readdirSync(dir).filter((file) => file.endsWith('.html'));
   for (const page of pages) {

@@ -1,4 +1,5 @@
-import { FontSupport } from './theme';
+// With its extension: the export's page-styles step reads this table under node as well.
+import { FontSupport } from './theme.ts';
 
 type FaceWord =
   | 'Thin'

@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { readPostScriptName } from '../../scripts/ttf-name.cjs';
-import { FontFaces, registerWebFonts } from './fonts';
+import { FontFaces } from './fonts.types';
+import { addPageStyles } from './pageStyles';
 
 const fontDir = path.join(__dirname, '../assets/fonts');
 
@@ -53,7 +54,7 @@ describe('font faces', () => {
   });
 
   it('needs no start-up work on native', () => {
-    expect(registerWebFonts()).toBeUndefined();
+    expect(addPageStyles()).toBeUndefined();
   });
 });
 

@@ -40,12 +40,3 @@ export const FontFaces = [
 ] as const;
 
 export type FontFaceName = (typeof FontFaces)[number];
-
-/** Makes the faces usable; must return at once, start-up never waits on fonts. */
-export type RegisterWebFonts = () => void;
-
-/** What both builds offer (fonts.ts, fonts.web.ts). */
-export interface FontsModule {
-  FontFaces: typeof FontFaces;
-  registerWebFonts: RegisterWebFonts;
-}

@@ -77,3 +77,29 @@ test('a drawn element shows Spanish first and redraws when the language is put i
   );
   expect(screen.getByTestId('label').props.children).toBe(tables.de.search);
 });
+
+test('a start in Spanish fetches nothing: its table is at hand', async () => {
+  jest.resetModules();
+  const fetched = jest.fn();
+  jest.doMock('./otherLanguage', () => {
+    fetched();
+    return jest.requireActual('./otherLanguage');
+  });
+  const web = require('./webLocalisation') as Web;
+  await web.setupLocalisation({ resources: spanishOnly, language: 'es', fallbackLanguage: 'en' });
+  expect(fetched).not.toHaveBeenCalled();
+  expect(web.translate('search')).toBe(tables.es.search);
+  jest.dontMock('./otherLanguage');
+});
+
+test('a start in another language whose code cannot be fetched keeps to Spanish', async () => {
+  jest.resetModules();
+  jest.doMock('./otherLanguage', () => {
+    throw new TypeError('Failed to fetch');
+  });
+  const web = require('./webLocalisation') as Web;
+  await web.setupLocalisation({ resources: spanishOnly, language: 'en', fallbackLanguage: 'en' });
+  expect(web.currentLanguage()).toBe('en');
+  expect(web.translate('search')).toBe(tables.es.search);
+  jest.dontMock('./otherLanguage');
+});

@@ -2,21 +2,17 @@ import type { i18n as I18n } from 'i18next';
 
 import { FallbackLanguage, languageCodes, StartLanguage } from './codes';
 import { es } from './es';
-import { loadTable } from './loadTable';
-import type { LocalisationOptions, LocalisationResources } from './localisation.types';
-import { LookupOptions } from './lookupOptions';
+import type { LocalisationOptions } from './localisation.types';
 import { oncePerStart } from './oncePerStart';
 
 // The browser build's localisation. Spanish and English hold every key, so either needs no
 // lookup library: its table answers by itself, with the key for what it lacks, which is what
-// i18next answers too with English as the fallback. Spanish is carried for the first draw;
-// English is fetched for a start in English (or in a language with no table), and i18next with
-// the table in force and English behind it only for a start in one of the other languages.
+// i18next answers too with English as the fallback. Spanish is carried for the first draw. For
+// a start in another language, what it needs is a chunk of its own (otherLanguage.ts): English
+// is fetched for a start in English (or in a language with no table), and i18next with the
+// table in force and English behind it for a start in one of the other languages.
 
 type Lookup = Readonly<Record<string, string>>;
-
-/** The languages whose table holds every key, and so answers without a fallback. */
-const Whole: readonly string[] = [StartLanguage, FallbackLanguage];
 
 let instance: I18n | undefined;
 let table: Lookup = es;
@@ -53,39 +49,20 @@ export const setupLocalisation: (options: LocalisationOptions) => Promise<void> 
 
 const isKnown = (code: string) => (languageCodes as readonly string[]).includes(code);
 
-/** A language's table: from the resources when they hold it, fetched otherwise. */
-async function tableOf(resources: LocalisationResources, code: string) {
-  if (code === StartLanguage) return es;
-  return resources[code]?.translation ?? (isKnown(code) ? await loadTable(code) : undefined);
-}
-
-async function apply({ resources, language: code, fallbackLanguage }: LocalisationOptions) {
+async function apply(options: LocalisationOptions) {
   // A code with no table is looked up in the fallback alone.
-  const asked = isKnown(code) ? code : fallbackLanguage;
-  if (fallbackLanguage === FallbackLanguage && Whole.includes(asked)) {
-    // A table that cannot be fetched leaves the one at hand in force rather than fail the start.
-    table = (await tableOf(resources, asked)) ?? table;
-    language = code;
-    changed();
-    return;
+  const asked = isKnown(options.language) ? options.language : options.fallbackLanguage;
+  if (asked !== StartLanguage || options.fallbackLanguage !== FallbackLanguage) {
+    // A chunk or a table that cannot be fetched leaves the table at hand in force rather than
+    // fail the start.
+    const found: { table?: Lookup; instance?: I18n } = await import('./otherLanguage').then(
+      ({ lookupFor }) => lookupFor(options, asked, es),
+      () => ({}),
+    );
+    if (found.instance) instance = found.instance;
+    else table = found.table ?? table;
   }
-  const [{ createInstance }, inForce, behind] = await Promise.all([
-    import('i18next'),
-    tableOf(resources, code),
-    tableOf(resources, fallbackLanguage),
-  ]);
-  const bundles: Record<string, { translation: Record<string, string> }> = {};
-  if (behind) bundles[fallbackLanguage] = { translation: { ...behind } };
-  if (inForce) bundles[code] = { translation: { ...inForce } };
-  const i18n = createInstance();
-  await i18n.init({
-    ...LookupOptions,
-    resources: bundles,
-    lng: code,
-    fallbackLng: [fallbackLanguage],
-  });
-  instance = i18n;
-  language = code;
+  language = options.language;
   changed();
 }
 

@@ -1,6 +1,6 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -10,7 +10,6 @@ import type { RootState } from '../state/types';
 import { documentTitleOfState } from './documentTitle';
 import { linking } from './linking';
 import { installFocusRing } from './focusRing';
-import { installPrintStyle } from './printStyle';
 import { registerOfflineWorker } from '../utils/offlineWorker';
 import { Main } from './Main';
 import { navigationTheme } from './navigationTheme';
@@ -25,7 +24,8 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 // read from the state once each change has settled.
 const libraryTitle = { enabled: false };
 
-type ContainerRef = ReturnType<typeof useNavigationContainerRef<RootStackParamList>>;
+// A plain ref: the container's handle is there once it has mounted, before any effect runs.
+type ContainerRef = RefObject<NavigationContainerRef<RootStackParamList> | null>;
 
 /** Keeps the browser's title on the shown screen; gives what to call once the tree is ready. */
 function useDocumentTitle(ref: ContainerRef): () => void {
@@ -34,14 +34,17 @@ function useDocumentTitle(ref: ContainerRef): () => void {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      if (!ref.isReady()) return;
-      const options = ref.getCurrentOptions() as { title?: string } | undefined;
-      document.title = documentTitleOfState(ref.getRootState(), options?.title);
+      const container = ref.current;
+      if (!container?.isReady()) return;
+      const options = container.getCurrentOptions() as { title?: string } | undefined;
+      document.title = documentTitleOfState(container.getRootState(), options?.title);
     }, 0);
   }, [ref]);
   useEffect(() => {
-    const stopState = ref.addListener('state', sync);
-    const stopOptions = ref.addListener('options', sync);
+    const container = ref.current;
+    if (!container) return;
+    const stopState = container.addListener('state', sync);
+    const stopOptions = container.addListener('options', sync);
     return () => {
       clearTimeout(timer.current);
       stopState();
@@ -65,7 +68,7 @@ export function Navigator({ routes }: { routes: Routes }) {
   const store = useStore<RootState>();
   const started = useRef(false);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
-  const ref = useNavigationContainerRef<RootStackParamList>();
+  const ref = useRef<NavigationContainerRef<RootStackParamList>>(null);
   const syncTitle = useDocumentTitle(ref);
 
   useEffect(() => {
@@ -78,7 +81,6 @@ export function Navigator({ routes }: { routes: Routes }) {
     });
     StatusBar.setBarStyle('light-content', true);
     installFocusRing();
-    installPrintStyle();
     registerOfflineWorker();
     // The other screens' code follows once the first screen is painted.
     requestAnimationFrame(() => setTimeout(() => void routes.preloadScreens(), 0));

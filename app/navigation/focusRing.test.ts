@@ -1,4 +1,5 @@
-import { ringFitsOutside, type Clip } from './focusRing';
+import { FocusRingCss } from '../config/pageCss';
+import { RingInside, RingReach, ringFitsOutside, type Clip } from './focusRing';
 
 const window: Clip = { top: 0, left: 0, bottom: 844, right: 390, x: true, y: true };
 const list: Clip = { top: 45, left: 0, bottom: 786, right: 390, x: true, y: true };
@@ -33,4 +34,11 @@ test.each([
   },
 ])('$case: the ring fits outside: $fits', ({ box: [top, left, bottom, right], clips, fits }) => {
   expect(ringFitsOutside({ top, left, bottom, right }, clips)).toBe(fits);
+});
+
+test("the ring's reach and its inside marker are the ones the page's style sheet draws", () => {
+  // An outline of 3 px, 2 px clear of the control: 5 px past its edge.
+  expect(FocusRingCss).toContain('outline: 3px solid #1B1B1B !important; outline-offset: 2px');
+  expect(RingReach).toBe(5);
+  expect(FocusRingCss).toContain(`[data-ring="${RingInside}"]:focus-visible`);
 });

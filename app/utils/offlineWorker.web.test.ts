@@ -1,4 +1,4 @@
-import { registerWhenLoaded } from './offlineWorker.web';
+import { exportWaiting, registerWhenLoaded, watchRegistration } from './offlineWorker.web';
 
 function fakes(readyState: DocumentReadyState, register: jest.Mock, devicePixelRatio = 2) {
   const events = new EventTarget();
@@ -63,4 +63,24 @@ test('a failed registration is swallowed, and a browser without workers is left 
     process.off('unhandledRejection', unhandled);
   }
   expect(() => registerWhenLoaded(win, {} as Navigator)).not.toThrow();
+});
+
+test('by default a waiting export is handed to the update notice, which is drawn from then on', () => {
+  const worker = new EventTarget();
+  const registration = Object.assign(new EventTarget(), { active: {}, waiting: worker });
+  const container = Object.assign(new EventTarget(), {
+    controller: {},
+    ready: new Promise(() => undefined),
+  });
+  const seen = jest.fn();
+  const stop = exportWaiting.subscribe(seen);
+  expect(exportWaiting.get()).toBeNull();
+  watchRegistration(
+    registration as unknown as ServiceWorkerRegistration,
+    container as unknown as ServiceWorkerContainer,
+    () => undefined,
+  );
+  stop();
+  expect(seen).toHaveBeenCalledTimes(1);
+  expect(exportWaiting.get()?.worker).toBe(worker);
 });

@@ -1,12 +1,14 @@
-import type { RegisterOfflineWorker } from './offlineWorker.types';
-import { workerUpdate, type UpdateEvent, type WorkerUpdate } from './offlineWorkerUpdate';
+import type {
+  ExportWaiting,
+  OfflineWorkerModule,
+  RegisterOfflineWorker,
+  WaitingExport,
+} from './offlineWorker.types';
 
 /** Where the export step writes the worker (scripts/web-app.ts). */
 export const WorkerUrl = '/sw.js';
 /** What the app asks of its active worker: the files of the later screens (scripts/web-app.config.ts). */
 export const CacheLater = 'CACHE_LATER';
-/** What makes a waiting worker take over (Workbox's own message). */
-export const SkipWaiting = 'SKIP_WAITING';
 
 /**
  * The density of the pictures the screen draws: two pixels a point up to 2.4, three above, as
@@ -21,46 +23,59 @@ export function workerUrlFor(ratio: number): string {
   return `${WorkerUrl}?density=${pictureDensity(ratio)}`;
 }
 
+let waiting: WaitingExport | null = null;
+const waitingListeners = new Set<() => void>();
+
+/** The new export waiting behind the running one, once there is one (the notice reads it). */
+export const exportWaiting: ExportWaiting = {
+  subscribe(listener) {
+    waitingListeners.add(listener);
+    return () => waitingListeners.delete(listener);
+  },
+  get: () => waiting,
+};
+
+function offerWaiting(next: WaitingExport): void {
+  waiting = next;
+  for (const listener of [...waitingListeners]) listener();
+}
+
 /**
- * Tells `update` of a new export once it has installed beside the running one, has "Actualizar"
- * make it take over, and reloads the page when another export answers it (whichever window
- * took it). The worker is asked for the later screens' files once it is active.
+ * Reloads the page when another export answers it (whichever window took it), and hands on a
+ * new export once it has installed beside the running one (`offer`; by default the update
+ * notice, whose view and logic come only then). The worker is asked for the later screens'
+ * files once it is active.
  */
 export function watchRegistration(
   registration: ServiceWorkerRegistration,
   container: ServiceWorkerContainer,
   reload: () => void,
-  update: WorkerUpdate = workerUpdate,
+  offer: (waiting: WaitingExport) => void = offerWaiting,
 ): void {
   let controlled = container.controller !== null;
   let reloading = false;
-  const send = (event: UpdateEvent) => {
-    update.send(event);
-    if (update.get().reload && !reloading) {
-      reloading = true;
-      reload();
-    }
+  const reloadOnce = () => {
+    if (reloading) return;
+    reloading = true;
+    reload();
   };
   container.addEventListener('controllerchange', () => {
     const before = controlled;
     controlled = container.controller !== null;
-    send({ type: 'controllerchange', before });
+    // The page's files are of the export before: it must not go on mixing them with the new
+    // one's, in this window or in any other (the press may have come from another window). A
+    // first worker taking a page no worker answered changes nothing.
+    if (before) reloadOnce();
   });
-  const offer = (worker: ServiceWorker) => {
-    update.setTake(() => {
-      send({ type: 'pressed' });
-      worker.addEventListener('statechange', () => {
-        if (worker.state === 'activated') send({ type: 'taken' });
-      });
-      worker.postMessage({ type: SkipWaiting });
-    });
-    send({ type: 'installed', replaces: registration.active !== null });
+  // A first install has nothing to replace: it is active at once, with what the page runs.
+  const installed = (worker: ServiceWorker) => {
+    if (registration.active !== null) offer({ worker, reload: reloadOnce });
   };
-  if (registration.waiting) offer(registration.waiting);
+  if (registration.waiting) installed(registration.waiting);
   registration.addEventListener('updatefound', () => {
     const worker = registration.installing;
     worker?.addEventListener('statechange', () => {
-      if (worker.state === 'installed') offer(worker);
+      if (worker.state === 'installed') installed(worker);
     });
   });
   void container.ready.then(
@@ -101,3 +116,5 @@ export const registerOfflineWorker: RegisterOfflineWorker = () => {
     });
   });
 };
+
+({ registerOfflineWorker, exportWaiting }) satisfies OfflineWorkerModule;

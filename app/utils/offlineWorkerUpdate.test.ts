@@ -1,24 +1,21 @@
+import type { WaitingExport } from './offlineWorker.types';
+import { CacheLater, watchRegistration } from './offlineWorker.web';
 import {
   makeWorkerUpdate,
   nextUpdate,
   NoUpdate,
+  offerUpdate,
+  SkipWaiting,
   type UpdateEvent,
   type UpdateState,
 } from './offlineWorkerUpdate';
-import { CacheLater, SkipWaiting, watchRegistration } from './offlineWorker.web';
 
 const shown: UpdateState = { notice: 'shown', reload: false };
 const taking: UpdateState = { notice: 'taking', reload: false };
 
 test.each<[string, UpdateState, UpdateEvent, UpdateState]>([
-  ['a first install offers nothing', NoUpdate, { type: 'installed', replaces: false }, NoUpdate],
-  [
-    'a new export behind the active one is offered',
-    NoUpdate,
-    { type: 'installed', replaces: true },
-    shown,
-  ],
-  ['a second one keeps the offer', shown, { type: 'installed', replaces: true }, shown],
+  ['a new export behind the active one is offered', NoUpdate, { type: 'installed' }, shown],
+  ['a second one keeps the offer', shown, { type: 'installed' }, shown],
   ['a press takes it', shown, { type: 'pressed' }, taking],
   ['a press with nothing offered does nothing', NoUpdate, { type: 'pressed' }, NoUpdate],
   ['a press while taking does nothing more', taking, { type: 'pressed' }, taking],
@@ -29,29 +26,11 @@ test.each<[string, UpdateState, UpdateEvent, UpdateState]>([
     { notice: 'taking', reload: true },
   ],
   ['an export taken unasked does not', shown, { type: 'taken' }, shown],
-  [
-    'the new export answering reloads',
-    taking,
-    { type: 'controllerchange', before: true },
-    { notice: 'taking', reload: true },
-  ],
-  [
-    'so does one taken in another window',
-    NoUpdate,
-    { type: 'controllerchange', before: true },
-    { notice: 'hidden', reload: true },
-  ],
-  [
-    'a first worker taking an open page does not',
-    NoUpdate,
-    { type: 'controllerchange', before: false },
-    NoUpdate,
-  ],
 ])('%s', (_label, state, event, expected) => {
   expect(nextUpdate(state, event)).toEqual(expected);
 });
 
-/** A registration and a worker container that the test drives. */
+/** A registration and a worker container that the test drives, watched as the app does. */
 function fakes({ controlled = true, waiting = false, active: running = true } = {}) {
   const container = new EventTarget() as EventTarget & {
     controller: object | null;
@@ -71,11 +50,16 @@ function fakes({ controlled = true, waiting = false, active: running = true } = 
   });
   const reload = jest.fn();
   const update = makeWorkerUpdate();
+  // The slot draws the notice, which offers the export, once the watcher hands it on.
+  const offered: WaitingExport[] = [];
   watchRegistration(
     registration as unknown as ServiceWorkerRegistration,
     container as unknown as ServiceWorkerContainer,
     reload,
-    update,
+    (next) => {
+      offered.push(next);
+      offerUpdate(next, update);
+    },
   );
   const install = () => {
     registration.installing = newWorker;
@@ -91,7 +75,7 @@ function fakes({ controlled = true, waiting = false, active: running = true } = 
     container.controller = {};
     container.dispatchEvent(new Event('controllerchange'));
   };
-  return { update, reload, install, activate, change, newWorker, active };
+  return { update, reload, install, activate, change, newWorker, active, offered };
 }
 
 test('an export that installs while the app runs is offered; "Actualizar" makes it take over, and the page reloads into it', async () => {
@@ -118,14 +102,31 @@ test('a page no worker answers reloads once the export it took is active', () =>
   expect(reload).toHaveBeenCalledTimes(1);
 });
 
+test('an export taken unasked does not reload a page no worker answers', () => {
+  const { reload, install, activate } = fakes({ controlled: false });
+  install();
+  activate();
+  expect(reload).not.toHaveBeenCalled();
+});
+
 test('one already waiting when the app starts is offered at once', () => {
-  expect(fakes({ waiting: true }).update.get().notice).toBe('shown');
+  const { update, offered, newWorker } = fakes({ waiting: true });
+  expect(update.get().notice).toBe('shown');
+  expect(offered.map((o) => o.worker)).toEqual([newWorker]);
 });
 
 test('a first install is not offered, and a first worker taking the page does not reload it', () => {
-  const { update, reload, install, change } = fakes({ controlled: false, active: false });
+  const { update, reload, install, change, offered } = fakes({ controlled: false, active: false });
   install();
+  expect(offered).toEqual([]);
   expect(update.get().notice).toBe('hidden');
   change();
   expect(reload).not.toHaveBeenCalled();
+});
+
+test('an export taken in another window reloads this one, once', () => {
+  const { reload, change } = fakes();
+  change();
+  change();
+  expect(reload).toHaveBeenCalledTimes(1);
 });

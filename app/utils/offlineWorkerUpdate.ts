@@ -1,5 +1,10 @@
-// Whether the app offers a new export, and when it reloads into it. The browser's worker
-// registration (offlineWorker.web.ts) feeds it; the notice (components/UpdateNotice) reads it.
+// The update notice's logic: whether it shows, and what "Actualizar" does. Fetched with the
+// notice's view once a new export waits behind the running one (offlineWorker.web.ts hands it
+// on; components/UpdateNotice draws it).
+import type { WaitingExport } from './offlineWorker.types';
+
+/** What makes a waiting worker take over (Workbox's own message). */
+export const SkipWaiting = 'SKIP_WAITING';
 
 export type UpdateState = {
   /** "Hay una versión nueva de la guía" shows; `taking` once "Actualizar" was pressed. */
@@ -9,30 +14,24 @@ export type UpdateState = {
 };
 
 export type UpdateEvent =
-  /** A new export has installed; `replaces` when another one is active, which it waits behind. */
-  | { type: 'installed'; replaces: boolean }
+  /** A new export has installed behind the active one, which it waits behind. */
+  | { type: 'installed' }
   | { type: 'pressed' }
   /** The export "Actualizar" took is now the active one. */
-  | { type: 'taken' }
-  /** Another export now answers the page; `before` says whether one answered it until now. */
-  | { type: 'controllerchange'; before: boolean };
+  | { type: 'taken' };
 
 export const NoUpdate: UpdateState = Object.freeze({ notice: 'hidden', reload: false });
 
 export function nextUpdate(state: UpdateState, event: UpdateEvent): UpdateState {
   switch (event.type) {
     case 'installed':
-      // A first install has nothing to replace: it is active at once, with what the page runs.
-      return event.replaces && state.notice === 'hidden' ? { ...state, notice: 'shown' } : state;
+      return state.notice === 'hidden' ? { ...state, notice: 'shown' } : state;
     case 'pressed':
       return state.notice === 'shown' ? { ...state, notice: 'taking' } : state;
     case 'taken':
-      // A page no worker answered (the first visit's) learns of it only so.
+      // A page no worker answered (the first visit's) learns of it only so; one that a worker
+      // answered reloads as soon as the new export answers it (offlineWorker.web.ts).
       return state.notice === 'taking' ? { ...state, reload: true } : state;
-    case 'controllerchange':
-      // The page's files are of the export before: it must not go on mixing them with the new
-      // one's, in this window or in any other (the press may have come from another window).
-      return event.before ? { ...state, reload: true } : state;
   }
 }
 
@@ -43,7 +42,7 @@ export type WorkerUpdate = {
   subscribe: (listener: Listener) => () => void;
   get: () => UpdateState;
   send: (event: UpdateEvent) => void;
-  /** What "Actualizar" does: set by the registration, which knows the waiting worker. */
+  /** What "Actualizar" does: set by the offer, which knows the waiting worker. */
   take: () => void;
   setTake: (take: () => void) => void;
 };
@@ -73,3 +72,20 @@ export function makeWorkerUpdate(): WorkerUpdate {
 
 /** The app's one update state. */
 export const workerUpdate = makeWorkerUpdate();
+
+/**
+ * Offers the waiting export: the notice shows, and "Actualizar" makes the worker take over, after
+ * which the page reloads into it. A later export offered replaces the one before.
+ */
+export function offerUpdate({ worker, reload }: WaitingExport, update = workerUpdate): void {
+  update.setTake(() => {
+    update.send({ type: 'pressed' });
+    worker.addEventListener('statechange', () => {
+      if (worker.state !== 'activated') return;
+      update.send({ type: 'taken' });
+      if (update.get().reload) reload();
+    });
+    worker.postMessage({ type: SkipWaiting });
+  });
+  update.send({ type: 'installed' });
+}

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { fontModuleUrl } from '../../config/fonts.web';
+import { fontModuleUrl } from '../../config/fontModuleUrl';
 import type { GlyphProps, GlyphsModule } from './glyphs.types';
 
 import subset from './glyphSubset.json';

@@ -2,10 +2,11 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Placeholder, PlaceholderBlock, PlaceholderLine } from '../Placeholder';
 import { declineTouch, type CardLayout } from '../shared';
+import section from './sectionStyles';
 import styles from './styles';
 
 const outer: Record<CardLayout, ViewStyle | undefined> = {
-  grid: styles.gridCard,
+  grid: section.gridCard,
   block: undefined,
   list: styles.listCard,
   small: styles.smallCard,
@@ -38,7 +39,7 @@ function Content({ layout }: { layout: CardLayout }) {
     case 'grid':
       return (
         <Placeholder>
-          <PlaceholderBlock style={styles.gridPicture} />
+          <PlaceholderBlock style={section.gridPicture} />
           <PlaceholderLine width={30} marginTop={8} />
           <PlaceholderLine width={50} />
           <Row gap={styles.placeholderGap5} width={20} />

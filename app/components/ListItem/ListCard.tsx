@@ -1,8 +1,8 @@
 import { withoutNulls } from '../../utils';
 import { chooseLayout, useOpener, type ListCardProps } from '../shared';
-import { CardPlaceholder } from './CardPlaceholder';
-import type { CardKind } from './cardParts';
-import { CardVariants } from './cardVariants';
+import type { CardKind, Filled } from './cardParts';
+import { LaterCard } from './laterCards';
+import { SectionGrid } from './sectionCard';
 
 const ignore = () => {};
 
@@ -35,30 +35,29 @@ function ListCardView({
   imageStyle,
 }: ListCardProps & { kind: CardKind }) {
   const [control, press] = useOpener(onPress);
-  // The layout words pick the variant once; the layouts themselves read no word.
+  const filled: Filled = {
+    kind,
+    image,
+    title,
+    subtitle,
+    location,
+    phone,
+    rate,
+    numReviews,
+    status,
+    favorite,
+    loading,
+    enableAction,
+    onPress: press,
+    control,
+    onPressTag,
+    omPressMore,
+    style,
+    imageStyle,
+  };
+  // The layout words pick the variant once; the layouts themselves read no word. A section's
+  // grid, the card Home draws, is drawn at once; the others may have to be fetched first.
   const variant = chooseLayout({ grid, block, small });
-  if (loading) return <CardPlaceholder layout={variant} style={style} />;
-  const Variant = CardVariants[variant];
-  return (
-    <Variant
-      kind={kind}
-      image={image}
-      title={title}
-      subtitle={subtitle}
-      location={location}
-      phone={phone}
-      rate={rate}
-      numReviews={numReviews}
-      status={status}
-      favorite={favorite}
-      loading={loading}
-      enableAction={enableAction}
-      onPress={press}
-      control={control}
-      onPressTag={onPressTag}
-      omPressMore={omPressMore}
-      style={style}
-      imageStyle={imageStyle}
-    />
-  );
+  if (!loading && variant === 'grid' && kind === 'category') return <SectionGrid {...filled} />;
+  return <LaterCard variant={variant} {...filled} />;
 }

@@ -1,5 +1,6 @@
-// The card's four layouts, one per variant the layout words choose (`chooseLayout`).
-import type { ComponentProps, ComponentType } from 'react';
+// The card's four layouts, one per variant the layout words choose (`chooseLayout`). A section
+// card's grid, which Home draws, is sectionCard.tsx, drawn without this module.
+import type { ComponentType } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { BaseColor, useTheme } from '../../config';
@@ -8,7 +9,7 @@ import { Icon } from '../Icon';
 import { Image } from '../Image';
 import { Tag } from '../Tag';
 import { Text } from '../Text';
-import { declineTouch, packedPicture, remotePicture, type CardLayout } from '../shared';
+import { declineTouch, remotePicture, type CardLayout } from '../shared';
 import {
   Detail,
   Heading,
@@ -21,68 +22,35 @@ import {
   StatusTag,
   type Filled,
 } from './cardParts';
+import { CardButton, SectionGrid } from './sectionCard';
+import section from './sectionStyles';
 import styles from './styles';
-
-/** The card's one button, named by its title: the picture and what lies over it. */
-function CardButton({
-  control,
-  title,
-  ...rest
-}: Pick<Filled, 'control' | 'title'> & ComponentProps<typeof TouchableOpacity>) {
-  return (
-    <TouchableOpacity
-      ref={control}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      {...rest}
-    />
-  );
-}
 
 function Grid({ control, ...p }: Filled) {
   const { colors } = useTheme();
-  const full = p.kind === 'item';
+  if (p.kind === 'category') return <SectionGrid control={control} {...p} />;
   return (
-    <View style={[styles.gridCard, p.style]} onStartShouldSetResponder={declineTouch}>
+    <View style={[section.gridCard, p.style]} onStartShouldSetResponder={declineTouch}>
       <CardButton control={control} title={p.title} onPress={p.onPress}>
-        <Image
-          source={full ? remotePicture(p.image) : packedPicture(p.image)}
-          style={[styles.gridPicture, p.imageStyle]}
-        />
-        {full ? <StatusTag status={p.status} style={styles.gridStatus} /> : null}
-        {full ? (
-          <Heart favorite={p.favorite} color={colors.primaryLight} style={styles.gridHeart} />
-        ) : null}
-        {/* A section is one button: its title is inside it, read once as the button's name. */}
-        {full ? null : (
-          <Text subhead semibold style={styles.gridTitle}>
-            {p.title}
-          </Text>
-        )}
+        <Image source={remotePicture(p.image)} style={[section.gridPicture, p.imageStyle]} />
+        <StatusTag status={p.status} style={styles.gridStatus} />
+        <Heart favorite={p.favorite} color={colors.primaryLight} style={styles.gridHeart} />
       </CardButton>
-      {full ? (
-        <>
-          <Text footnote semibold grayColor numberOfLines={1} style={styles.gridSubtitle}>
-            {p.subtitle}
-          </Text>
-          <Text subhead semibold numberOfLines={1} style={styles.gridTitle}>
-            {p.title}
-          </Text>
-        </>
-      ) : null}
-      {full ? (
-        <>
-          <RateRow
-            rate={p.rate}
-            onPressTag={p.onPressTag}
-            style={styles.gridRate}
-            tagStyle={styles.rateTag}
-          />
-          <Text caption2 grayColor numberOfLines={1} style={styles.gridLocation}>
-            {p.location}
-          </Text>
-        </>
-      ) : null}
+      <Text footnote semibold grayColor numberOfLines={1} style={styles.gridSubtitle}>
+        {p.subtitle}
+      </Text>
+      <Text subhead semibold numberOfLines={1} style={section.gridTitle}>
+        {p.title}
+      </Text>
+      <RateRow
+        rate={p.rate}
+        onPressTag={p.onPressTag}
+        style={styles.gridRate}
+        tagStyle={styles.rateTag}
+      />
+      <Text caption2 grayColor numberOfLines={1} style={styles.gridLocation}>
+        {p.location}
+      </Text>
     </View>
   );
 }

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { scaleWithPixel } from '../../utils';
 
+// The grid's box, picture and title are in sectionStyles.ts, which the section card shares.
 export const pictureSizes = {
-  grid: { width: '100%', height: scaleWithPixel(120), borderRadius: 8 },
   block: { width: '100%', height: scaleWithPixel(200) },
   list: {
     width: scaleWithPixel(120),
@@ -16,12 +16,9 @@ export const pictureSizes = {
 
 export default StyleSheet.create({
   // grid
-  gridCard: { flex: 1 },
-  gridPicture: pictureSizes.grid,
   gridStatus: { position: 'absolute', top: 5, left: 5 },
   gridHeart: { position: 'absolute', bottom: 5, right: 5 },
   gridSubtitle: { marginTop: 5 },
-  gridTitle: { marginTop: 5 },
   gridRate: { marginTop: 5, flexDirection: 'row', alignItems: 'center' },
   gridLocation: { marginTop: 10 },
 

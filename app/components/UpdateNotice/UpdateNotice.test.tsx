@@ -11,7 +11,7 @@ test('says nothing until a new export is there, then offers it in a polite live 
   expect(screen.queryByText(UpdateText)).toBeNull();
   expect(screen.queryByRole('button')).toBeNull();
 
-  await act(async () => update.send({ type: 'installed', replaces: true }));
+  await act(async () => update.send({ type: 'installed' }));
   const text = screen.getByText('Hay una versión nueva de la guía');
   let region = text.parent;
   while (region && region.props.accessibilityLiveRegion === undefined) region = region.parent;

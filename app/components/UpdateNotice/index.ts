@@ -1,1 +1,2 @@
+export { UpdateNoticeSlot } from './UpdateNoticeSlot';
 export { UpdateLabel, UpdateNotice, UpdateText } from './UpdateNotice';
