@@ -59,6 +59,22 @@ module.exports = {
       ['services', 'screens', 'components', 'navigation'],
       'Kit elements reach the store through app/hooks, so it must not bring anything more in.',
     ),
+    ...layer(
+      'screens-below-navigation',
+      '^app/screens/',
+      ['navigation'],
+      'Screens are handed to the navigators by the route table (app/routes.ts); they take only ' +
+        "the route parameters' types from app/navigation/types.ts.",
+    ),
+    {
+      name: 'navigation-without-screens',
+      comment:
+        'The navigators draw the screens of the route table they are handed (app/routes.ts), ' +
+        'never a screen of their own choosing: what both need lives in config, hooks or utils.',
+      severity: 'error',
+      from: { path: '^app/navigation/', pathNot: test },
+      to: { path: '^app/screens/' },
+    },
     {
       name: 'kit-elements-through-their-access-point',
       comment:

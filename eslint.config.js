@@ -39,4 +39,13 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Rooms a newcomer can read: a long file or function is split into parts with names.
+    files: ['app/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['app/**/*.test.{ts,tsx}'],
+    rules: {
+      'max-lines': ['error', { max: 400, skipBlankLines: true, skipComments: true }],
+      'max-lines-per-function': ['error', { max: 120, skipBlankLines: true, skipComments: true }],
+    },
+  },
 ]);

@@ -3,7 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { press, pressButton, renderApp, settle } from '../test/app';
 import { freePlansMock, toSeeMock } from './data';
-import { resetScreenFocus } from './navigation/screenFocus';
+import { resetScreenFocus } from './hooks/screenFocus';
 
 jest.useFakeTimers();
 

@@ -4,6 +4,7 @@ import type { Persistor } from 'redux-persist';
 
 import { UpdateNoticeSlot } from './components/UpdateNotice';
 import { Navigator } from './navigation';
+import { Routes } from './routes';
 import { persistor, store } from './setup';
 import { useDrawingMoves } from './utils';
 
@@ -45,7 +46,7 @@ export function App() {
     <Provider store={store}>
       <EffectsAtOnce />
       <RestoredGate persistor={persistor}>
-        <Navigator />
+        <Navigator routes={Routes} />
         <UpdateNoticeSlot />
       </RestoredGate>
     </Provider>

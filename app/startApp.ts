@@ -4,7 +4,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { App } from './App';
 import { BaseSetting } from './config';
 import { addPageStyles } from './config/pageStyles';
-import { preloadScreens } from './navigation';
+import { Routes } from './routes';
 import { DrawingMovedEvent } from './utils/earlyPress';
 
 /** Registers the root component and, in the browser, draws it into the page. */
@@ -24,11 +24,11 @@ export function startApp(): void {
       } as unknown as Parameters<typeof AppRegistry.runApplication>[1]);
     });
   // A sub-list the drawing moves to before the app is up is its first screen: its code is wanted.
-  window.addEventListener(DrawingMovedEvent, () => void preloadScreens());
+  window.addEventListener(DrawingMovedEvent, () => void Routes.preloadScreens());
   // A press on the pre-drawn Home may have opened a sub-list's drawing and address while this
   // script loaded: the app starts where the page now is. A start on any screen but Home waits
   // for the later screens' code (preloaded by index.html), so that its first frame is that
   // screen rather than a blank one.
   if (window.location.pathname === '/') run();
-  else void preloadScreens().then(run);
+  else void Routes.preloadScreens().then(run);
 }

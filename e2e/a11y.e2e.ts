@@ -65,9 +65,10 @@ type AXNode = { ignored?: boolean; role?: AXValue; name?: AXValue; value?: AXVal
 
 for (const screen of [...Screens, KitScreen]) {
   test(`no glyph reaches the accessibility tree on ${screen.name} (${screen.title})`, async () => {
-    const app = await openApp(session.browser, session.served.origin);
+    const origin = screen === KitScreen ? showroom() : session.served.origin;
+    const app = await openApp(session.browser, origin);
     try {
-      await app.page.goto(`${session.served.origin}/`);
+      await app.page.goto(`${origin}/`);
       await waitForHome(app.page);
       await screen.open(app.page);
       const cdp = await app.context.newCDPSession(app.page);

@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { openApp, PortalOrigin, waitForHome } from '../scripts/harness.ts';
 import { Windows, type Window } from '../scripts/windows.ts';
 import { browserSession, expectHeader } from './session.ts';
+import { workerActive } from './worker.ts';
 
 const session = browserSession();
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -187,13 +188,7 @@ test('with the connection cut after one visit, both screens still work', async (
   const { page, context } = session.app;
   await page.goto(`${session.served.origin}/`);
   await waitForHome(page);
-  await page.evaluate(async () => {
-    const worker = (await navigator.serviceWorker.ready).active!;
-    if (worker.state === 'activated') return;
-    await new Promise<void>((done) =>
-      worker.addEventListener('statechange', () => worker.state === 'activated' && done()),
-    );
-  });
+  await workerActive(page);
   await context.setOffline(true);
   await page.reload();
   await waitForHome(page);

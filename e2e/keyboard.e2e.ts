@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { openApp, waitForHome } from '../scripts/harness.ts';
 import { browserSession, HomeCards } from './session.ts';
 import { Screens } from '../scripts/screens.ts';
+import { showroomOrigin } from './kitExport.ts';
 
 const Pause = 'Pausar presentación';
 const Resume = 'Reanudar presentación';
@@ -418,12 +419,15 @@ describe('focus on opening and closing', () => {
   });
 });
 
+// The showroom is in an export of its own, served beside the session for this file.
+const showroomAt = showroomOrigin();
+
 /**
  * Where the kit's showroom is served: the sheets and the fields of the tests below are its
  * samples. One place to point at another export of it.
  */
 function showroom(): { origin: string; path: string } {
-  return { origin: session.served.origin, path: '/kit' };
+  return { origin: showroomAt(), path: '/kit' };
 }
 
 async function openShowroom(): Promise<Page> {

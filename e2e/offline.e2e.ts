@@ -9,7 +9,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { makeWebApp } from '../scripts/web-app.ts';
-import { CacheLater } from '../scripts/web-app.config.ts';
+import { laterFilesCached, workerActive } from './worker.ts';
 import { dist, openApp, serve, waitForHome, type Served } from '../scripts/harness.ts';
 import { servePaced } from './pacedServer.ts';
 import { browserSession } from './session.ts';
@@ -23,35 +23,6 @@ const visible = (locator: Locator) => locator.filter({ visible: true });
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true });
 const button = (page: Page, name: string) =>
   visible(page.getByRole('button', { name, exact: true }));
-
-/**
- * Waits until the page's worker is active, with what the app starts with cached, and then until
- * it has the later screens' files too (it answers a port once they are all there).
- */
-async function workerActive(page: Page): Promise<void> {
-  const state = await page.evaluate(async () => {
-    const worker = (await navigator.serviceWorker.ready).active!;
-    if (worker.state !== 'activated') {
-      await new Promise<void>((done) =>
-        worker.addEventListener('statechange', () => worker.state === 'activated' && done()),
-      );
-    }
-    return worker.state;
-  });
-  assert.equal(state, 'activated');
-  await laterFilesCached(page);
-}
-
-/** Waits until the page's active worker has the later screens' files. */
-async function laterFilesCached(page: Page): Promise<void> {
-  await page.evaluate(async (message) => {
-    const worker = (await navigator.serviceWorker.ready).active!;
-    const channel = new MessageChannel();
-    const done = new Promise((answered) => (channel.port1.onmessage = answered));
-    worker.postMessage({ type: message }, [channel.port2]);
-    await done;
-  }, CacheLater);
-}
 
 /** Opens the app online once, waits until its worker has precached the shell, then cuts the line. */
 async function visitThenGoOffline(): Promise<Page> {

@@ -1,6 +1,6 @@
 // The export's page for each fixed address: its title, description and preview, the robots
 // file and the sitemap. No I/O here; scripts/site-pages.ts writes the files.
-import { ScreenTitles } from '../app/screens/titles.ts';
+import { ScreenTitles } from '../app/config/titles.ts';
 import { layoutKey, SplashId } from './prerender.page.ts';
 
 /** The browser's title's last part, and the whole title on Inicio (app/navigation/documentTitle.ts). */
@@ -63,7 +63,7 @@ export const SitePages: readonly SitePage[] = [
   {
     path: '/llegar',
     route: 'ArriveToValey',
-    header: ScreenTitles.Coming,
+    header: ScreenTitles.ArriveToValey,
     description: 'Cómo llegar al Valle del Tamarel y a sus pueblos.',
     picture: 'slider/slider-2.jpg',
   },

@@ -19,6 +19,7 @@ import {
   isExportFile,
   laterChunkPath,
   laterChunkPaths,
+  FindsChunk,
   StartFaces,
   withAppHead,
   workerOptions,
@@ -133,6 +134,15 @@ describe('laterChunkPaths', () => {
   test('refuses a list that is not addresses', () => {
     expect(() => laterChunkPaths(files, `["${later}",7]`)).toThrow(/not addresses/);
   });
+
+  test("finds another screens' chunk by its own name", () => {
+    const finds = '/_expo/static/js/web/finds-9f00.js';
+    const entryCode = `{"paths":{"407":["${later}","${shared}"],"512":["${finds}","${shared}"]}}`;
+    expect(laterChunkPaths([...files, 'finds-9f00.js'], entryCode, FindsChunk)).toEqual([
+      finds,
+      shared,
+    ]);
+  });
 });
 
 describe('the service worker', () => {
@@ -174,6 +184,7 @@ describe('the service worker', () => {
   test.each<[string, string, ReturnType<typeof cacheStage>]>([
     ['a start script', `_expo/static/js/web/index-${hash}.js`, { stage: 'start' }],
     ['a chunk fetched on demand', `_expo/static/js/web/kit-${hash}.js`, { stage: 'used' }],
+    ["the store's workflows", `_expo/static/js/web/workflows-${hash}.js`, { stage: 'later' }],
     [
       'the update notice, for the export that follows',
       `_expo/static/js/web/OfferedUpdate-${hash}.js`,

@@ -34,12 +34,16 @@ function attribute(text: string): string {
 export const UpdateNoticeChunk = /^OfferedUpdate-[0-9a-f]+\.js$/;
 /** The chunk of the screens a browser fetches after Home (app/screens/later.ts). */
 export const LaterChunk = /^later-[0-9a-f]+\.js$/;
+/** The chunk of "Buscar" and "Guardados" (app/screens/finds.ts), which Inicio opens too. */
+export const FindsChunk = /^finds-[0-9a-f]+\.js$/;
+/** The chunk of the store's workflows (app/workflows.ts), fetched with the first action. */
+export const WorkflowsChunk = /^workflows-[0-9a-f]+\.js$/;
 /** Where the export keeps its JS chunks. */
 export const ChunkDir = '_expo/static/js/web';
 
-/** The address of the later screens' chunk among the export's chunk files; there is one. */
-export function laterChunkPath(chunkFiles: readonly string[]): string {
-  const found = chunkFiles.filter((name) => LaterChunk.test(name));
+/** The address of the later screens' chunk (or another screens' chunk) among the export's chunk files; there is one. */
+export function laterChunkPath(chunkFiles: readonly string[], chunk = LaterChunk): string {
+  const found = chunkFiles.filter((name) => chunk.test(name));
   if (found.length !== 1)
     throw new Error(`expected one later screens' chunk in ${ChunkDir}, found ${found.length}`);
   return `/${ChunkDir}/${found[0]}`;
@@ -50,8 +54,12 @@ export function laterChunkPath(chunkFiles: readonly string[]): string {
  * loader fetches them. The loader names them in the entry's code as a list of addresses, or as
  * one address when the chunk needs nothing else.
  */
-export function laterChunkPaths(chunkFiles: readonly string[], entryCode: string): string[] {
-  const later = laterChunkPath(chunkFiles);
+export function laterChunkPaths(
+  chunkFiles: readonly string[],
+  entryCode: string,
+  chunk = LaterChunk,
+): string[] {
+  const later = laterChunkPath(chunkFiles, chunk);
   const at = entryCode.indexOf(`[${JSON.stringify(later)}`);
   if (at < 0) return [later];
   const list: unknown = JSON.parse(entryCode.slice(at, entryCode.indexOf(']', at) + 1));
@@ -121,10 +129,9 @@ export function pictureDensity(file: string): Density | null {
 /**
  * Where a file of the export is cached: `start` with what the app needs to start offline (its
  * scripts, its faces, the first screen's pictures), `later` once that is done (the later
- * screens' pictures, the sub-lists' drawings, the update notice's chunk, the favicon and the
- * manifest), and `used` for the
- * rest (other chunks and faces, the install's icons), cached when first fetched. Pictures go to the density they were drawn
- * at only. `startScripts` are the export's addresses of the scripts the screens load.
+ * screens' pictures, the sub-lists' drawings, the store's workflows, the update notice's chunk,
+ * the favicon and the manifest), and `used` for the rest (other chunks and faces, the install's
+ * icons), cached when first fetched. Pictures go to the density they were drawn at only. `startScripts` are the export's addresses of the scripts the screens load.
  */
 export function cacheStage(
   file: string,
@@ -145,7 +152,10 @@ export function cacheStage(
   if (face && (face[1].startsWith('FontAwesome5_') || StartFaces.includes(face[1])))
     return { stage: 'start' };
   if (/^predrawn\/.+\.json$/.test(file)) return { stage: 'later' };
-  if (file.startsWith(`${ChunkDir}/`) && UpdateNoticeChunk.test(file.slice(ChunkDir.length + 1)))
+  // The store's workflows, fetched with the app's first action (a heart, a search kept), and the
+  // update notice, fetched when a new export waits.
+  const chunk = file.startsWith(`${ChunkDir}/`) ? file.slice(ChunkDir.length + 1) : null;
+  if (chunk && (WorkflowsChunk.test(chunk) || UpdateNoticeChunk.test(chunk)))
     return { stage: 'later' };
   // The browser asks for these again at every screen and start, offline too.
   if (file === 'favicon.ico' || file === ManifestPath) return { stage: 'later' };

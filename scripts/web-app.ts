@@ -18,6 +18,7 @@ import {
   FilesWorkerPath,
   filesWorker,
   laterChunkPaths,
+  FindsChunk,
   ManifestPath,
   UpdateNoticeChunk,
   WorkerPath,
@@ -57,7 +58,9 @@ export async function makeWebApp(dir: string): Promise<void> {
   }
 
   const files = filesUnder(dir).filter((file) => file !== WorkerPath && file !== FilesWorkerPath);
-  const startScripts = [...entryScripts(html).map((script) => `/${script}`), ...later];
+  // Inicio's search field opens Buscar, so its chunk starts offline with the tabs' screens.
+  const finds = laterChunkPaths(chunks, entryCode, FindsChunk);
+  const startScripts = [...entryScripts(html).map((script) => `/${script}`), ...later, ...finds];
   const table = fileTable(files, startScripts);
   // The export's own cache, named after what it holds.
   const hash = createHash('sha256');

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,10 +9,8 @@ import { Icon } from '../components/Icon';
 import { Text } from '../components/Text';
 import { BaseColor, useTheme } from '../config';
 import { useFont } from '../hooks';
-import { Home } from '../screens/Home';
-import { Coming, ToDo, ToSee, TownList } from './routeScreens';
+import { isTab, useRoutes } from './routesContext';
 import { SectionsBar } from './SectionsBar';
-import { Tabs } from './tabs';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -52,19 +50,17 @@ function section(Screen: ComponentType): ComponentType {
   return Section;
 }
 
-const screenOf: Record<keyof TabParamList, ComponentType> = {
-  Home: section(Home),
-  Towns: section(TownList),
-  ToDo: section(ToDo),
-  ToSee: section(ToSee),
-  ArriveToValey: section(Coming),
-};
-
 /** The five sections; the bar's own colours come from the navigation theme. */
 export function BottomTabNavigator() {
   const { colors } = useTheme();
   const font = useFont();
   const insets = useSafeAreaInsets();
+  const { routes } = useRoutes();
+  // One wrapper per screen for good: a new one would draw the section afresh.
+  const tabs = useMemo(
+    () => routes.filter(isTab).map((route) => ({ ...route, screen: section(route.screen) })),
+    [routes],
+  );
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -84,15 +80,15 @@ export function BottomTabNavigator() {
         ),
       }}
     >
-      {Tabs.map(({ route, title, icon }) => (
+      {tabs.map(({ name, screen, tab: { icon, label } }) => (
         <Tab.Screen
-          key={route}
-          name={route}
-          component={screenOf[route]}
+          key={name}
+          name={name}
+          component={screen}
           options={{
-            title,
-            tabBarAccessibilityLabel: title,
-            tabBarButtonTestID: `tab-${route}`,
+            title: label,
+            tabBarAccessibilityLabel: label,
+            tabBarButtonTestID: `tab-${name}`,
             tabBarIcon: ({ color }) => <Icon name={icon} size={20} color={color} solid />,
           }}
         />

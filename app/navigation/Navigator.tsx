@@ -12,8 +12,9 @@ import { linking } from './linking';
 import { installFocusRing } from './focusRing';
 import { registerOfflineWorker } from '../utils/offlineWorker';
 import { Main } from './Main';
-import { preloadScreens } from './routeScreens';
 import { navigationTheme } from './navigationTheme';
+import type { Routes } from './routes.types';
+import { RoutesProvider } from './routesContext';
 import type { RootStackParamList } from './types';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -61,7 +62,8 @@ export function startLanguage(state: RootState): string {
   return state.application.language || StartLanguage;
 }
 
-export function Navigator() {
+/** The app's navigators, showing the screens of `routes`. */
+export function Navigator({ routes }: { routes: Routes }) {
   const { theme } = useTheme();
   const store = useStore<RootState>();
   const started = useRef(false);
@@ -81,23 +83,25 @@ export function Navigator() {
     installFocusRing();
     registerOfflineWorker();
     // The other screens' code follows once the first screen is painted.
-    requestAnimationFrame(() => setTimeout(() => void preloadScreens(), 0));
-  }, [store]);
+    requestAnimationFrame(() => setTimeout(() => void routes.preloadScreens(), 0));
+  }, [store, routes]);
 
   return (
-    <NavigationContainer
-      ref={ref}
-      theme={navTheme}
-      linking={linking}
-      documentTitle={libraryTitle}
-      onReady={syncTitle}
-    >
-      <RootStack.Navigator
-        initialRouteName="Main"
-        screenOptions={{ presentation: 'modal', headerShown: false }}
+    <RoutesProvider value={routes}>
+      <NavigationContainer
+        ref={ref}
+        theme={navTheme}
+        linking={linking}
+        documentTitle={libraryTitle}
+        onReady={syncTitle}
       >
-        <RootStack.Screen name="Main" component={Main} />
-      </RootStack.Navigator>
-    </NavigationContainer>
+        <RootStack.Navigator
+          initialRouteName="Main"
+          screenOptions={{ presentation: 'modal', headerShown: false }}
+        >
+          <RootStack.Screen name="Main" component={Main} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </RoutesProvider>
   );
 }

@@ -1,21 +1,9 @@
-import { ScreenTitles } from '../screens/titles';
+import { ScreenTitles } from '../config/titles';
 
 export const SiteName = 'Velantia';
-/** Here rather than with the showroom, which is fetched on demand: the title is needed first. */
-export const KitTitle = 'Kit';
 
 // Each screen's header title; the viewer's comes from its own header (its `title` option).
-const HeaderTitles: Readonly<Record<string, string>> = {
-  Towns: ScreenTitles.Towns,
-  ToDo: ScreenTitles.ToDo,
-  ToSee: ScreenTitles.ToSee,
-  ArriveToValey: ScreenTitles.Coming,
-  FreePlans: ScreenTitles.FreePlans,
-  Activities: ScreenTitles.Activities,
-  Kit: KitTitle,
-  Search: ScreenTitles.Search,
-  Saved: ScreenTitles.Saved,
-};
+const HeaderTitles: Readonly<Record<string, string>> = ScreenTitles;
 
 /** The browser's title for a screen: the site's name on Inicio, else its header title first. */
 export function documentTitleOf(routeName: string | undefined, viewerTitle?: string): string {

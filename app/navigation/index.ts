@@ -1,9 +1,7 @@
 export { Navigator, startLanguage } from './Navigator';
 export { Main } from './Main';
-export { preloadScreens } from './routeScreens';
 export { BottomTabNavigator } from './BottomTabNavigator';
-export { Tabs } from './tabs';
-export type { TabEntry } from './tabs';
+export type { Route, Routes, StackRoute, TabRoute } from './routes.types';
 export { navigationTheme } from './navigationTheme';
 export type {
   MainStackParamList,

@@ -5,7 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { decideLink } from '../screens/WebLoader/linkPolicy';
+import { decideLink } from '../config/linkPolicy';
 import type { RootStackParamList, WebLoaderParams } from './types';
 
 /** The app's scheme on phones (`velantia://pueblos`); the same paths serve the web build. */

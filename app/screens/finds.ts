@@ -1,5 +1,5 @@
 // Buscar and Guardados, which a browser fetches as one chunk of their own when one of them is
-// first opened (see the navigation's routeScreens.web.ts). Phones import them through ./index.
+// first opened (see app/routes.web.ts). Phones import them through ./index.
 //
 // They draw the later screens' pages with the later screens' elements, so the two chunks share
 // most of their code. Taking the later screens with them (./later lists the same seven) puts that

@@ -1,5 +1,5 @@
-// The screens a browser fetches after the first one, as one chunk (see the navigation's
-// routeScreens.web.ts). Phones import them through ./index with the rest.
+// The screens a browser fetches after the first one, as one chunk (see app/routes.web.ts).
+// Phones import them through ./index with the rest.
 export { TownList } from './TownList';
 export { FreePlans } from './FreePlans';
 export { Activities } from './Activities';

@@ -125,5 +125,5 @@ export {
   rowsOf,
   WideWindow,
 } from './grid';
-export { useGrid, useLayout } from './layout';
+export { useLayout } from './layout';
 export type { Layout } from './layout';

@@ -8,8 +8,11 @@ import { columnWidth, contentWidth, columnsFor, pictureHeight, type ColumnRule }
 
 export type WindowSize = { width: number; height: number };
 
+/** The screen's pixels per point now: a browser's changes with its zoom. */
+export const pixelRatio = (): number => PixelRatio.get();
+
 /** The density factor, read once: the density does not change while the app runs. */
-export const densityFactor = PixelRatio.get() / 2;
+export const densityFactor = pixelRatio() / 2;
 
 /** Window heights of the phones whose header area is taller (their status bar takes more). */
 export const TallPhoneHeights: readonly number[] = [375, 414, 812, 896, 926, 844];
@@ -72,18 +75,4 @@ export function layoutFor(
 export function useLayout(rule: ColumnRule): Layout {
   const { width, height } = useWindowDimensions();
   return layoutFor({ width, height }, rule);
-}
-
-export type Grid = {
-  /** Width of the content column. */
-  width: number;
-  columns: number;
-  /** False on phones, whose pictures keep their designed sizes. */
-  fits: boolean;
-};
-
-/** The content column and its columns for the current window (useLayout's part of it). */
-export function useGrid(rule: ColumnRule): Grid {
-  const { contentWidth: width, columns, fits } = useLayout(rule);
-  return { width, columns, fits };
 }

@@ -1,6 +1,5 @@
 import {
   Image as PlainImage,
-  PixelRatio,
   StyleSheet,
   type ImageResizeMode,
   type ImageSourcePropType,
@@ -8,6 +7,7 @@ import {
 
 // The browser's copies of the packed pictures: phones have one file per picture and no choice.
 import { pictureForRatio } from '../../config/webCopies';
+import { pixelRatio } from '../../utils/layout';
 import type { ImageModule, ImageProps } from './Image.types';
 
 export type { ImageProps } from './Image.types';
@@ -23,7 +23,7 @@ function plainSource(source: ImageProps['source']): ImageSourcePropType | undefi
   // Packed pictures are asset handles, and the view's source records ({ uri, width, height,
   // headers }) are the toolkit's own shape. A packed picture comes in the copy that fits the
   // screen's density; anything else is kept as it is.
-  return pictureForRatio(source as number, PixelRatio.get()) as ImageSourcePropType;
+  return pictureForRatio(source as number, pixelRatio()) as ImageSourcePropType;
 }
 
 /**

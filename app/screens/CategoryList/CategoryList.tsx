@@ -6,7 +6,7 @@ import { Header, Icon, SafeArea } from '../../components';
 import { TileGrid } from '../../components/TileGrid';
 import { BaseStyle, useTheme } from '../../config';
 import type { CatalogueTermEntry } from '../../data';
-import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
+import { useScreenFocus, type HeadingHandle } from '../../hooks/screenFocus';
 import type { MainStackParamList } from '../../navigation/types';
 import { useEarlyPress } from '../../utils';
 import { DataNotFound } from '../DataNotFound';

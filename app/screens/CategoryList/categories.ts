@@ -1,6 +1,6 @@
 import { activitiesMock, freePlansMock, toDoMock, toSeeMock } from '../../data';
 import type { CatalogueList, CatalogueTermEntry } from '../../data';
-import { ScreenTitles } from '../titles';
+import { ScreenTitles } from '../../config/titles';
 
 /** What sets one category list apart from the others. */
 export type CategoryScreen = {

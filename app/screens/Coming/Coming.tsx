@@ -1,9 +1,9 @@
 import { PortalBaseAddress } from '../../config/portal';
-import { ScreenTitles } from '../titles';
+import { ScreenTitles } from '../../config/titles';
 import { WebLoaderView } from '../WebLoader';
 
 export const ComingPage = `${PortalBaseAddress}/como-llegar-al-valle-del-tamarel/`;
-export const ComingTitle = ScreenTitles.Coming;
+export const ComingTitle = ScreenTitles.ArriveToValey;
 
 /** The "Llegar" tab: the how-to-arrive page in the viewer's clear mode, with nothing to close to. */
 export function Coming() {

@@ -6,7 +6,7 @@ import { App } from '../../App';
 import { bannerHeight, collapseDistance, coveredAtRest, logoCardTop } from './banner';
 import { EarlyPressKey, heightHeader } from '../../utils';
 import { subViewOf } from './Home';
-import { advances, PauseLabel, ResumeLabel } from './Slider';
+import { advances, PauseLabel, ResumeLabel } from './useSlideTimer';
 
 jest.useFakeTimers();
 

@@ -1,15 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
-import {
-  Animated,
-  Platform,
-  ScrollView,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useRef, type ComponentRef } from 'react';
+import { Animated, Platform, ScrollView, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,19 +13,12 @@ import { SafeArea } from '../../components/SafeArea';
 import { BaseStyle, Images, useTheme } from '../../config';
 import * as homeMock from '../../data/home';
 import type { CataloguePostEntry } from '../../data/types';
-import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
+import { useScreenFocus, type HeadingHandle } from '../../hooks/screenFocus';
 import type { MainStackParamList } from '../../navigation/types';
-import {
-  columnWidth,
-  heightHeader,
-  HomeColumns,
-  rowsOf,
-  useEarlyPress,
-  useGrid,
-} from '../../utils';
-import { bannerHeight, cardPictureHeight, coveredAtRest, logoCardTop } from './banner';
+import { rowsOf, useEarlyPress } from '../../utils';
 import { SearchField } from './SearchField';
 import { Slider } from './Slider';
+import { useBanner } from './useBanner';
 import styles from './styles';
 
 const edges = ['right', 'top', 'left'] as const;
@@ -60,69 +45,13 @@ export function Home() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const focused = useIsFocused();
   const entries: readonly CataloguePostEntry[] = homeMock.list.data ?? NoEntries;
-
-  const grid = useGrid(HomeColumns);
-  // Phones draw the banner as wide as the window, as designed.
-  const bannerWidth = grid.fits ? grid.width : 0;
-  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
-  // A tall window's height, which the banner and the cards fill; none on phones.
-  const fillHeight = grid.fits ? windowHeight : 0;
-  const widthRef = useRef(bannerWidth);
-  const heightRef = useRef(fillHeight);
-
-  const [header, setHeader] = useState(heightHeader);
-  const headerRef = useRef(header);
-  const offset = useRef(0);
-  const [height] = useState(
-    () => new Animated.Value(bannerHeight(0, heightHeader(), bannerWidth, fillHeight)),
-  );
   const insets = useSafeAreaInsets();
+  const bannerView = useRef<ComponentRef<typeof View>>(null);
+  const list = useRef<ComponentRef<typeof ScrollView>>(null);
+  const banner = useBanner(insets.top, { banner: bannerView, list });
+  const { columns, fits } = banner;
   const heading = useRef<HeadingHandle>(null);
   useScreenFocus(heading);
-  const list = useRef<ComponentRef<typeof ScrollView>>(null);
-  const banner = useRef<ComponentRef<typeof View>>(null);
-
-  // The banner lies outside the list, which lets the pointer through to it: a wheel turned over
-  // the banner still scrolls the page.
-  useEffect(() => {
-    const element = banner.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !element?.addEventListener) return;
-    const onWheel = (event: WheelEvent) => {
-      if (Math.abs(event.deltaY) <= Math.abs(event.deltaX)) return;
-      list.current?.scrollTo({ y: offset.current + event.deltaY, animated: false });
-    };
-    element.addEventListener('wheel', onWheel, { passive: true });
-    return () => element.removeEventListener('wheel', onWheel);
-  }, []);
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.current = event.nativeEvent.contentOffset.y;
-      height.setValue(
-        bannerHeight(offset.current, headerRef.current, widthRef.current, heightRef.current),
-      );
-    },
-    [height],
-  );
-
-  // The header height depends on the window, which may have turned.
-  const onContentSizeChange = useCallback(() => {
-    const next = heightHeader();
-    headerRef.current = next;
-    setHeader(next);
-    height.setValue(bannerHeight(offset.current, next, widthRef.current, heightRef.current));
-  }, [height]);
-
-  useEffect(() => {
-    widthRef.current = bannerWidth;
-    heightRef.current = fillHeight;
-    height.setValue(bannerHeight(offset.current, headerRef.current, bannerWidth, fillHeight));
-  }, [height, bannerWidth, fillHeight]);
-
-  const cardWidth = columnWidth(grid.width, grid.columns, 5 + 20, 15);
-  const cardPicture = grid.fits
-    ? { height: cardPictureHeight(cardWidth, bannerWidth, fillHeight) }
-    : undefined;
 
   const loadSubView = useCallback(
     (entry: CataloguePostEntry) => {
@@ -153,7 +82,7 @@ export function Home() {
         style={[
           styles.logoCard,
           {
-            marginTop: logoCardTop(header, bannerWidth, fillHeight),
+            marginTop: banner.logoTop,
             borderColor: colors.border,
             shadowColor: colors.border,
           },
@@ -163,7 +92,7 @@ export function Home() {
           {/* One image named "Velantia": in a browser a named picture would be read twice. */}
           <View
             // In a browser the box fits the drawn logo, not a strip across the card.
-            style={grid.fits ? styles.logoFitted : styles.logo}
+            style={fits ? styles.logoFitted : styles.logo}
             accessible
             role="img"
             aria-label="Velantia"
@@ -178,35 +107,31 @@ export function Home() {
   return (
     <View style={styles.screen} role="main">
       <Animated.View
-        ref={banner}
+        ref={bannerView}
         style={[
           styles.banner,
-          { height },
-          grid.fits && { width: bannerWidth, left: (windowWidth - bannerWidth) / 2 },
+          { height: banner.height },
+          fits && { width: banner.width, left: banner.left },
         ]}
         testID="home-banner"
       >
-        <Slider
-          pictures={Images.slider}
-          running={focused}
-          covered={coveredAtRest(header, insets.top, bannerWidth, fillHeight)}
-        />
+        <Slider pictures={Images.slider} running={focused} covered={banner.covered} />
       </Animated.View>
       <SafeArea style={BaseStyle.safeAreaView} edges={edges} pointerEvents="box-none">
         {/* Six cards: drawn at once, without a virtualised list's measuring at start. */}
         <ScrollView
-          key={`columns-${grid.columns}`}
+          key={`columns-${columns}`}
           ref={list}
           style={[styles.page, passThrough]}
-          contentContainerStyle={[passThrough, grid.fits && styles.content]}
+          contentContainerStyle={[passThrough, fits && styles.content]}
           testID="home-page"
-          onScroll={onScroll}
+          onScroll={banner.onScroll}
           scrollEventThrottle={8}
-          onContentSizeChange={onContentSizeChange}
+          onContentSizeChange={banner.onContentSizeChange}
         >
           <View style={passThrough}>{logoCard}</View>
           <SearchField onPress={openSearch} />
-          {rowsOf(entries, grid.columns).map((row) => (
+          {rowsOf(entries, columns).map((row) => (
             <View key={row.map(keyOf).join()} style={[styles.rowLine, styles.row]}>
               {row.map((item) => (
                 <ListCategory
@@ -222,7 +147,7 @@ export function Home() {
                   numReviews={item.rating_count}
                   favorite={item.wishlist}
                   style={styles.card}
-                  imageStyle={cardPicture}
+                  imageStyle={banner.cardPicture}
                   onPress={() => loadSubView(item)}
                 />
               ))}

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { BaseColor } from '../../config';
-import { ScreenTitles } from '../titles';
+import { ScreenTitles } from '../../config/titles';
 
 const styles = StyleSheet.create({
   field: {

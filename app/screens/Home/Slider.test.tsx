@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { pressButton, settle } from '../../../test/app';
 import { App } from '../../App';
 import { EarlyPressKey } from '../../utils';
-import { PauseLabel, ResumeLabel } from './Slider';
+import { PauseLabel, ResumeLabel } from './useSlideTimer';
 
 jest.useFakeTimers();
 

@@ -77,14 +77,14 @@ describe('in a browser window', () => {
       rest: 270,
       picture: 120,
     },
-    { window: 'a tablet', size: [820, 1180], bannerWidth: 820, card: 255, rest: 472, picture: 236 },
+    { window: 'a tablet', size: [820, 1180], bannerWidth: 820, card: 255, rest: 472, picture: 212 },
     {
       window: 'a small tablet',
       size: [768, 1024],
       bannerWidth: 768,
       card: 238,
       rest: 410,
-      picture: 205,
+      picture: 184,
     },
     {
       window: 'a tall screen',
@@ -92,7 +92,7 @@ describe('in a browser window', () => {
       bannerWidth: 1080,
       card: 342,
       rest: 768,
-      picture: 384,
+      picture: 346,
     },
     {
       window: 'a desktop',

@@ -4,7 +4,8 @@ import { BannerAspectMax, pictureHeight, scaleWithPixel, WideWindow } from '../.
 // half of Home empty under the six cards: there the banner and the cards' pictures take shares
 // of the window's height instead. Phones, and wide windows, keep their layout.
 const TallBannerShare = 0.4;
-const TallPictureShare = 0.2;
+// The pictures leave room for the search field under the logo card and the cards' titles.
+const TallPictureShare = 0.18;
 
 /** Whether Home fills a window of this size with a taller banner and taller cards. */
 export function fillsHeight(width: number, height: number): boolean {

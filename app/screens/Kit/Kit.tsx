@@ -8,8 +8,8 @@ import { Icon } from '../../components/Icon/Icon';
 import { SafeArea } from '../../components/SafeArea/SafeArea';
 import { Text } from '../../components/Text/Text';
 import { BaseStyle, useTheme } from '../../config';
-import { KitTitle } from '../../navigation/documentTitle';
-import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
+import { ScreenTitles } from '../../config/titles';
+import { useScreenFocus, type HeadingHandle } from '../../hooks/screenFocus';
 import type { MainStackParamList } from '../../navigation/types';
 import { KitSections, type KitSection } from './demos';
 import styles from './styles';
@@ -47,7 +47,7 @@ export function Kit() {
   return (
     <SafeArea style={BaseStyle.safeAreaView} edges={edges} role="main">
       <Header
-        title={KitTitle}
+        title={ScreenTitles.Kit}
         titleRef={heading}
         renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} />}
         labelLeft="Volver"

@@ -10,14 +10,14 @@ import { Text } from '../../components/Text';
 // A layout of the lists rather than an element of the kit, so not in its showroom.
 import { TileGrid } from '../../components/TileGrid';
 import { BaseStyle, useTheme } from '../../config';
-import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
+import { useScreenFocus, type HeadingHandle } from '../../hooks/screenFocus';
 import type { MainStackParamList } from '../../navigation/types';
 import { keepKnownSaved, savedSelect } from '../../state';
 import { HeartTile, useTileGrid } from '../CategoryList/HeartTile';
 import listStyles from '../CategoryList/styles';
 import { useFinders } from '../Search/finders';
 import { guidePage, GuidePages, type GuidePage } from '../Search/guide';
-import { ScreenTitles } from '../titles';
+import { ScreenTitles } from '../../config/titles';
 import styles from './styles';
 
 const edges = ['right', 'top', 'left'] as const;

@@ -10,11 +10,11 @@ import { SafeArea } from '../../components/SafeArea';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { BaseStyle, useTheme } from '../../config';
-import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
+import { useScreenFocus, type HeadingHandle } from '../../hooks/screenFocus';
 import type { MainStackParamList } from '../../navigation/types';
 import { ON_CLEAR_HISTORY, searchSelect, type RootState } from '../../state';
-import { ListColumns, notePressedControl, useGrid } from '../../utils';
-import { ScreenTitles } from '../titles';
+import { ListColumns, notePressedControl, useLayout } from '../../utils';
+import { ScreenTitles } from '../../config/titles';
 import { useFinders } from './finders';
 import { guidePage, GuidePages, type GuidePage } from './guide';
 import { historyActions } from './history';
@@ -71,7 +71,7 @@ export function Search({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const history = useSelector((state: RootState) => searchSelect(state).history);
   const [query, setQuery] = useState(route.params?.q ?? '');
-  const grid = useGrid(ListColumns);
+  const { fits } = useLayout(ListColumns);
   const field = useRef<HeadingHandle>(null);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   // The field takes the focus when the screen opens, as a screen's heading does elsewhere.
@@ -124,7 +124,7 @@ export function Search({ navigation, route }: Props) {
       />
       <ScrollView
         style={styles.page}
-        contentContainerStyle={[styles.content, grid.fits && styles.centred]}
+        contentContainerStyle={[styles.content, fits && styles.centred]}
         keyboardShouldPersistTaps="handled"
       >
         <TextInput

@@ -5,7 +5,7 @@ import { Icon } from '../../components/Icon';
 import type { HeaderProps } from '../../components/Header';
 import { useTheme } from '../../config';
 import type { MainStackParamList } from '../../navigation/types';
-import { ScreenTitles } from '../titles';
+import { ScreenTitles } from '../../config/titles';
 
 type Finders = Pick<
   HeaderProps,

@@ -9,7 +9,7 @@ import {
   type PictureHandle,
 } from '../../data';
 import { addressKey } from '../../data/byAddress';
-import { ScreenTitles } from '../titles';
+import { ScreenTitles } from '../../config/titles';
 
 /** One page of the guide, as a list's tile or a town stands for it. */
 export type GuidePage = {

@@ -9,12 +9,12 @@ import { TileGrid } from '../../components/TileGrid';
 import { BaseStyle } from '../../config';
 import { ListColumns, scaleWithPixel, useEarlyPress, useLayout } from '../../utils';
 import { townListMock, type CatalogueTownEntry } from '../../data';
-import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
+import { useScreenFocus, type HeadingHandle } from '../../hooks/screenFocus';
 import type { MainStackParamList } from '../../navigation/types';
 import { DataNotFound } from '../DataNotFound';
 import { useFinders } from '../Search/finders';
 import styles from './styles';
-import { ScreenTitles } from '../titles';
+import { ScreenTitles } from '../../config/titles';
 
 const edges = ['right', 'top', 'left'] as const;
 const keyOf = (town: CatalogueTownEntry) => String(town.id);

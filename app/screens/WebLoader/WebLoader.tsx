@@ -5,7 +5,7 @@ import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { Header, Icon, LoadFailure, SafeArea, Text } from '../../components';
 import { saveLabel } from '../../components/SaveToggle';
 import { BaseColor, BaseStyle, useTheme } from '../../config';
-import type { HeadingHandle } from '../../navigation/screenFocus';
+import type { HeadingHandle } from '../../hooks/screenFocus';
 import type { MainStackParamList, WebLoaderParams } from '../../navigation/types';
 import { PageView, type PageViewHandle } from './PageView';
 import { ShareLabel } from './share.types';

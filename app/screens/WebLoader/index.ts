@@ -8,7 +8,7 @@ export {
   RetryLabel,
 } from './WebLoader';
 export type { WebLoaderViewProps } from './WebLoader';
-export { decideLink } from './linkPolicy';
-export type { LinkDecision } from './linkPolicy';
+export { decideLink } from '../../config/linkPolicy';
+export type { LinkDecision } from '../../config/linkPolicy';
 export { titleFromPage } from './titleRule';
 export { isConnectionFailure } from './connectionFailure';

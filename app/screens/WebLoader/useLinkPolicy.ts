@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { decideLink } from './linkPolicy';
+import { decideLink } from '../../config/linkPolicy';
 import type { PageRequest } from './PageView';
 
 /**

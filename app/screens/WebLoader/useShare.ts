@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { decideLink } from './linkPolicy';
+import { decideLink } from '../../config/linkPolicy';
 import { sharePage } from './share';
 import { LinkCopiedText, type SharedPage } from './share.types';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type RefObject } from 'react';
 
 import { useSaved } from '../../hooks/useSaved';
-import { useScreenFocus, type HeadingHandle } from '../../navigation/screenFocus';
+import { useScreenFocus, type HeadingHandle } from '../../hooks/screenFocus';
 import { guidePage } from '../Search/guide';
 import type { PageViewHandle } from './PageView';
 import { useFailure } from './useFailure';

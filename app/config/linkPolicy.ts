@@ -1,4 +1,4 @@
-import { PortalBaseAddress } from '../../config/portal';
+import { PortalBaseAddress } from './portal';
 
 /**
  * What the viewer does with an address its page view is about to load:

@@ -1,4 +1,4 @@
-import { PortalBaseAddress as P } from '../../config/portal';
+import { PortalBaseAddress as P } from './portal';
 import { decideLink, type LinkDecision } from './linkPolicy';
 
 describe('decideLink for the page itself', () => {
