@@ -130,10 +130,8 @@ export function pictureDensity(file: string): Density | null {
  * Where a file of the export is cached: `start` with what the app needs to start offline (its
  * scripts, its faces, the first screen's pictures), `later` once that is done (the later
  * screens' pictures, the sub-lists' drawings, the store's workflows, the update notice's chunk,
- * the favicon and the
- * manifest), and `used` for the
- * rest (other chunks and faces, the install's icons), cached when first fetched. Pictures go to the density they were drawn
- * at only. `startScripts` are the export's addresses of the scripts the screens load.
+ * the favicon and the manifest), and `used` for the rest (other chunks and faces, the install's
+ * icons), cached when first fetched. Pictures go to the density they were drawn at only. `startScripts` are the export's addresses of the scripts the screens load.
  */
 export function cacheStage(
   file: string,
@@ -155,9 +153,10 @@ export function cacheStage(
     return { stage: 'start' };
   if (/^predrawn\/.+\.json$/.test(file)) return { stage: 'later' };
   // The store's workflows, fetched with the app's first action (a heart, a search kept), and the
-  // update notice, fetched when the next export waits.
-  const chunk = file.startsWith(`${ChunkDir}/`) ? file.slice(ChunkDir.length + 1) : '';
-  if (WorkflowsChunk.test(chunk) || UpdateNoticeChunk.test(chunk)) return { stage: 'later' };
+  // update notice, fetched when a new export waits.
+  const chunk = file.startsWith(`${ChunkDir}/`) ? file.slice(ChunkDir.length + 1) : null;
+  if (chunk && (WorkflowsChunk.test(chunk) || UpdateNoticeChunk.test(chunk)))
+    return { stage: 'later' };
   // The browser asks for these again at every screen and start, offline too.
   if (file === 'favicon.ico' || file === ManifestPath) return { stage: 'later' };
   return { stage: 'used' };

@@ -59,7 +59,7 @@ export async function makeWebApp(dir: string): Promise<void> {
 
   const files = filesUnder(dir).filter((file) => file !== WorkerPath && file !== FilesWorkerPath);
   // Inicio's search field opens Buscar, so its chunk starts offline with the tabs' screens.
-  const finds = laterChunkPaths(fs.readdirSync(path.join(dir, ChunkDir)), entryCode, FindsChunk);
+  const finds = laterChunkPaths(chunks, entryCode, FindsChunk);
   const startScripts = [...entryScripts(html).map((script) => `/${script}`), ...later, ...finds];
   const table = fileTable(files, startScripts);
   // The export's own cache, named after what it holds.

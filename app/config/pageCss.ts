@@ -42,8 +42,9 @@ export const FocusRingCss = [
  * The web build's print style. A screen is drawn in a window-high box that scrolls its list:
  * printed so, a list would end at the first page's foot. In print every box grows to what it
  * holds, the sections and screens not shown take no room, and what only works on a screen (the
- * tab bar, the slider's controls, the header's buttons) is left out; the header's title stays.
- * Pictures are backgrounds, which the browser leaves out of a print unless told.
+ * tab bar, the slider's controls, the header's buttons) is left out, and so are the hearts and
+ * Inicio's search field; the header's title stays. Pictures are backgrounds, which the browser
+ * leaves out of a print unless told.
  */
 export const PrintCss = [
   '@media print {',
