@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { openApp, waitForHome } from '../scripts/harness.ts';
 import { showroomOrigin } from './kitExport.ts';
 import { browserSession } from './session.ts';
-import { KitScreen, Screens } from '../scripts/screens.ts';
+import { KitScreen, Screens, type ScreenVisit } from '../scripts/screens.ts';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const Tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -32,14 +32,25 @@ async function audit(page: Page): Promise<AxeResults> {
   );
 }
 
+/** The app with this screen open: the showroom from its own export, the others from the site. */
+async function openOn(screen: ScreenVisit) {
+  const origin = screen === KitScreen ? showroom() : session.served.origin;
+  const app = await openApp(session.browser, origin);
+  try {
+    await app.page.goto(`${origin}/`);
+    await waitForHome(app.page);
+    await screen.open(app.page);
+    return app;
+  } catch (error) {
+    await app.context.close();
+    throw error;
+  }
+}
+
 for (const screen of [...Screens, KitScreen]) {
   test(`axe finds nothing on ${screen.name} (${screen.title})`, async () => {
-    const origin = screen === KitScreen ? showroom() : session.served.origin;
-    const app = await openApp(session.browser, origin);
+    const app = await openOn(screen);
     try {
-      await app.page.goto(`${origin}/`);
-      await waitForHome(app.page);
-      await screen.open(app.page);
       const results = await audit(app.page);
       // No finding is accepted, whatever its impact.
       const failing = results.violations.flatMap((rule) =>
@@ -65,12 +76,8 @@ type AXNode = { ignored?: boolean; role?: AXValue; name?: AXValue; value?: AXVal
 
 for (const screen of [...Screens, KitScreen]) {
   test(`no glyph reaches the accessibility tree on ${screen.name} (${screen.title})`, async () => {
-    const origin = screen === KitScreen ? showroom() : session.served.origin;
-    const app = await openApp(session.browser, origin);
+    const app = await openOn(screen);
     try {
-      await app.page.goto(`${origin}/`);
-      await waitForHome(app.page);
-      await screen.open(app.page);
       const cdp = await app.context.newCDPSession(app.page);
       const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
       const read = nodes

@@ -8,10 +8,10 @@ import { describe, test } from 'node:test';
 import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
 
-import { openApp, PortalOrigin, waitForHome } from '../scripts/harness.ts';
+import { openApp, PortalOrigin } from '../scripts/harness.ts';
 import { Windows, type Window } from '../scripts/windows.ts';
 import { browserSession, expectHeader } from './session.ts';
-import { workerActive } from './worker.ts';
+import { visitThenGoOffline } from './worker.ts';
 
 const session = browserSession();
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -184,14 +184,7 @@ for (const window of Windows) {
 }
 
 test('with the connection cut after one visit, both screens still work', async () => {
-  session.app = await openApp(session.browser, session.served.origin, { serviceWorkers: 'allow' });
-  const { page, context } = session.app;
-  await page.goto(`${session.served.origin}/`);
-  await waitForHome(page);
-  await workerActive(page);
-  await context.setOffline(true);
-  await page.reload();
-  await waitForHome(page);
+  const page = await visitThenGoOffline(session);
 
   await page.getByRole('button', { name: 'Buscar', exact: true }).click();
   await expectAt(page, '/buscar', 'Buscar · Velantia');

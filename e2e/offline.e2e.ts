@@ -9,7 +9,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { makeWebApp } from '../scripts/web-app.ts';
-import { laterFilesCached, workerActive } from './worker.ts';
+import { laterFilesCached, visitThenGoOffline, workerActive } from './worker.ts';
 import { dist, openApp, serve, waitForHome, type Served } from '../scripts/harness.ts';
 import { servePaced } from './pacedServer.ts';
 import { browserSession } from './session.ts';
@@ -23,20 +23,6 @@ const visible = (locator: Locator) => locator.filter({ visible: true });
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true });
 const button = (page: Page, name: string) =>
   visible(page.getByRole('button', { name, exact: true }));
-
-/** Opens the app online once, waits until its worker has precached the shell, then cuts the line. */
-async function visitThenGoOffline(): Promise<Page> {
-  session.app = await openApp(session.browser, session.served.origin, { serviceWorkers: 'allow' });
-  const { page, context } = session.app;
-  await page.goto(`${session.served.origin}/`);
-  await waitForHome(page);
-  await workerActive(page);
-  await context.setOffline(true);
-  await page.reload();
-  await waitForHome(page);
-  assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null));
-  return page;
-}
 
 /** Every picture on the page has arrived and been decoded; returns how many there are. */
 async function picturesShown(page: Page, atLeast: number): Promise<number> {
@@ -102,7 +88,7 @@ async function expectOfflineView(page: Page): Promise<void> {
 
 describe('offline after one visit', () => {
   test('Home, every tab and both sub-lists show with their pictures', async () => {
-    const page = await visitThenGoOffline();
+    const page = await visitThenGoOffline(session);
     await picturesShown(page, 12);
 
     await tabsWithPictures(page);
@@ -122,14 +108,14 @@ describe('offline after one visit', () => {
   });
 
   test('another address of the app starts it from the precache too', async () => {
-    const page = await visitThenGoOffline();
+    const page = await visitThenGoOffline(session);
     await page.goto(`${session.served.origin}/pueblos`);
     await visible(tab(page, 'Inicio')).waitFor();
     await visible(tab(page, 'Pueblos')).waitFor();
   });
 
   test('a tile opens the offline view; back online, Reintentar loads the portal page', async () => {
-    const page = await visitThenGoOffline();
+    const page = await visitThenGoOffline(session);
     await button(page, 'Planes Gratis').click();
     await button(page, 'Excursiones de un día').click();
     await expectOfflineView(page);
@@ -170,7 +156,7 @@ describe('offline after one visit', () => {
   });
 
   test('"Llegar" shows the offline view and loads its page by itself once back online', async () => {
-    const page = await visitThenGoOffline();
+    const page = await visitThenGoOffline(session);
     await tab(page, 'Llegar').click();
     await expectOfflineView(page);
     await session.app!.context.setOffline(false);

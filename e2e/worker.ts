@@ -3,7 +3,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { openApp, waitForHome } from '../scripts/harness.ts';
 import { CacheLater } from '../scripts/web-app.config.ts';
+import type { Session } from './session.ts';
 
 /**
  * Waits until the page's worker is active, with what the app starts with cached, and then until
@@ -32,4 +34,18 @@ export async function laterFilesCached(page: Page): Promise<void> {
     worker.postMessage({ type: message }, [channel.port2]);
     await done;
   }, CacheLater);
+}
+
+/** Opens the app online once, waits until its worker has precached the shell, then cuts the line. */
+export async function visitThenGoOffline(session: Session): Promise<Page> {
+  session.app = await openApp(session.browser, session.served.origin, { serviceWorkers: 'allow' });
+  const { page, context } = session.app;
+  await page.goto(`${session.served.origin}/`);
+  await waitForHome(page);
+  await workerActive(page);
+  await context.setOffline(true);
+  await page.reload();
+  await waitForHome(page);
+  assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null));
+  return page;
 }
